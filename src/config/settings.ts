@@ -1,0 +1,39 @@
+/** Settings read at build time; each can be overridden by its VITE_ variable. */
+const env = import.meta.env
+
+function setting(name: string, fallback: string): string {
+  const v = env[name]
+  return typeof v === 'string' && v !== '' ? v : fallback
+}
+
+/** Base URL of the back end (scheme, host, any leading path); empty means the built-in demo. */
+export const app_baseUrl: string = setting('VITE_APP_BASE_URL', '')
+
+/** True when no back end is configured and the app talks to the built-in demo. */
+export const useDemoBackend = app_baseUrl === ''
+
+/** Web host serving /service.html, /privacy.html, /pay.html and /wx_oauth.html. */
+export const webHost: string = setting('VITE_WEB_HOST', '')
+
+/** The operator named in the agreements and trade documents. */
+export const operator = {
+  companyName: setting('VITE_OPERATOR_COMPANY', '杭州泽茂供应链管理有限公司'),
+  registeredAddress: setting('VITE_OPERATOR_ADDRESS', '浙江省杭州市余杭区文一西路998号海创园18幢6楼'),
+  creditCode: setting('VITE_OPERATOR_CREDIT_CODE', '91330110MA2KXXXX7Q'),
+  contactPhone: setting('VITE_OPERATOR_PHONE', '0571-88886666'),
+  contactMail: setting('VITE_OPERATOR_MAIL', 'service@quorvin.cn'),
+  court: setting('VITE_OPERATOR_COURT', '杭州市余杭区人民法院'),
+  arbitration: setting('VITE_OPERATOR_ARBITRATION', '杭州仲裁委员会'),
+}
+
+/** The platform's identifiers of the app. */
+export const appIds = {
+  appId: setting('VITE_APP_ID', '__QUORVIN_APP_ID__'),
+  adId: setting('VITE_AD_ID', '__QUORVIN_AD_ID__'),
+}
+
+/** Download page targets. */
+export const downloadUrls = {
+  android: setting('VITE_ANDROID_APK_URL', 'https://download.quorvin.cn/app/quorvin-1.0.4.apk'),
+  appStore: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/quorvin/id0000000000'),
+}

@@ -1,0 +1,18 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { installShell, bootPlatform } from './shell'
+import { useDemoBackend } from './config/settings'
+
+async function start() {
+  // The demo back end must be listening before the launch step sends its first request.
+  if (useDemoBackend) {
+    const { startDemoWorker } = await import('../demo/browser')
+    await startDemoWorker()
+  }
+  const app = createApp(App)
+  installShell(app)
+  app.mount('#app')
+  bootPlatform()
+}
+
+start()

@@ -1,0 +1,86 @@
+/** Mirrors the page stack in the browser history: a push is a pushState, the rest replace. */
+import { nav, navigateBack, onNavigate, topEntry, type PageEntry } from './stack'
+import { splitTarget } from './query'
+
+interface HistoryState {
+  quorvin: true
+  depth: number
+  path: string
+  query: string
+}
+
+function hashOf(e: PageEntry): string {
+  return '#/' + e.route.path + (e.query ? '?' + e.query : '')
+}
+
+function replaceTop() {
+  const e = topEntry()
+  if (!e) return
+  const st: HistoryState = { quorvin: true, depth: nav.stack.length, path: e.route.path, query: e.query }
+  history.replaceState(st, '', hashOf(e))
+}
+
+/** The page a reload or a deep link asks for: the kept history entry, else the hash as it arrives. */
+export function initialTarget(): { path: string; query: string } | undefined {
+  const st = history.state as HistoryState | null
+  if (st && st.quorvin) return { path: st.path, query: st.query }
+  const hash = location.hash.replace(/^#\/?/, '')
+  if (!hash) return undefined
+  return splitTarget(hash)
+}
+
+let installed = false
+// Our position in the browser history, counted in entries of this app (1 = first).
+let index = 1
+// Set while a history.go of our own is under way.
+let pendingGo = false
+
+/** Starts the two-way sync between the stack and the browser history. */
+export function installHistory(): void {
+  if (installed) return
+  installed = true
+  index = 1
+  replaceTop()
+  onNavigate((kind) => {
+    const e = topEntry()
+    if (!e) return
+    if (kind === 'navigateTo') {
+      index++
+      const st: HistoryState = { quorvin: true, depth: nav.stack.length, path: e.route.path, query: e.query }
+      history.pushState(st, '', hashOf(e))
+      return
+    }
+    const want = nav.stack.length
+    if (index > want) {
+      // Drop the history entries of the pages that left the stack.
+      pendingGo = true
+      const n = want - index
+      index = want
+      history.go(n)
+    } else {
+      replaceTop()
+    }
+  })
+  window.addEventListener('popstate', (ev) => {
+    if (pendingGo) {
+      pendingGo = false
+      replaceTop()
+      return
+    }
+    const st = ev.state as HistoryState | null
+    const depth = st?.quorvin ? st.depth : 1
+    const back = nav.stack.length - depth
+    if (back > 0) {
+      index = depth
+      navigateBack(back).catch(() => replaceTop())
+    } else if (back < 0) {
+      // Forward into pages that are gone: stay where we are.
+      pendingGo = true
+      index = nav.stack.length
+      history.go(back)
+    } else {
+      index = depth
+      replaceTop()
+    }
+  })
+}

@@ -1,0 +1,54 @@
+/** Page lifecycle hooks as composables, and the page-level bar and tab-bar controls. */
+import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { nav, topEntry, type HookName, type PageEntry } from './stack'
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+
+/** The page entry that hosts the calling component, if any. */
+export function usePageEntry(): PageEntry | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+function register(name: HookName, fn: (...args: any[]) => unknown) {
+  const entry = usePageEntry()
+  if (!entry) return
+  entry.hooks[name].add(fn)
+  onBeforeUnmount(() => entry.hooks[name].delete(fn))
+}
+
+/** Runs once when the page opens, with its query record (raw, undecoded values). */
+export const onLoad = (fn: (query: Record<string, string>) => unknown) => register('load', fn)
+/** Runs each time the page comes on top, and when the app returns to the foreground. */
+export const onShow = (fn: () => unknown) => register('show', fn)
+/** Runs when another page covers this one, or the app goes to the background. */
+export const onHide = (fn: () => unknown) => register('hide', fn)
+/** Runs when the page leaves the stack. */
+export const onUnload = (fn: () => unknown) => register('unload', fn)
+/** Runs on a pull-down, on routes that switch pull-down refresh on. */
+export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
+/** Runs when the page's scroll reaches its bottom. */
+export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+/** Offers resetNetWork: the app calls it on the top page when the network status changes. */
+export const onResetNetWork = (fn: () => unknown) => register('resetNetWork', fn)
+
+/** Stops the pull-down indicator. */
+export function stopPullDownRefresh(): void {
+  for (const e of nav.stack) e.refreshing = false
+  for (const e of Object.values(nav.tabs)) e.refreshing = false
+}
+
+/** Sets the title of the top page's system bar. */
+export function setNavigationBarTitle(title: string): void {
+  const top = topEntry()
+  if (top) top.title = title
+}
+
+/** Hides the tab bar. */
+export function hideTabBar(): void {
+  nav.tabBarHidden = true
+}
+
+/** Shows the tab bar again. */
+export function showTabBar(): void {
+  nav.tabBarHidden = false
+}

@@ -1,0 +1,33 @@
+/** The page stack, its operations and the page lifecycle hooks. */
+export {
+  nav,
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  topEntry,
+  runHooks,
+  openInitial,
+  resetNavigation,
+  NavigationError,
+  type PageEntry,
+  type PageInfo,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onResetNetWork,
+  stopPullDownRefresh,
+  setNavigationBarTitle,
+  hideTabBar,
+  showTabBar,
+  usePageEntry,
+} from './hooks'
+export { parseQuery, splitTarget, decodeOnce } from './query'
+export { installHistory, initialTarget } from './history'

@@ -1,0 +1,36 @@
+/** The launch step and the network handler. */
+import { getText } from '@/platform/storage'
+import { getCurrentPages } from '@/platform/navigation'
+import { onAppLaunch, onAppShow, onAppHide } from '@/platform/app-events'
+import { onNetworkStatusChange, offNetworkStatusChange } from '@/platform/network'
+import { $isResolve } from '@/common/launchGate'
+import { useStore } from '@/store'
+import { api } from './api'
+
+/** Restores a stored session into the store, then opens the gate; a failed load leaves it closed. */
+export async function launchStep(): Promise<void> {
+  const token = getText('token')
+  if (!token) {
+    $isResolve()
+    return
+  }
+  const store = useStore()
+  store.setSiteConfig(await api.getSiteConfig())
+  store.setUserInfo(await api.getUserInfo())
+  $isResolve()
+}
+
+/** On every network status change: opens the gate, then reloads the top page when it offers a reload. */
+export function handleNetworkStatusChange(): void {
+  $isResolve()
+  const pages = getCurrentPages()
+  pages[pages.length - 1]?.resetNetWork?.()
+}
+
+/** Wires the launch step and the network listener to the app's launch, show and hide. */
+export function installLaunch(): void {
+  // A failed exchange ends the step silently; the gate then waits for the network.
+  onAppLaunch(() => void launchStep().catch(() => {}))
+  onAppShow(() => onNetworkStatusChange(handleNetworkStatusChange))
+  onAppHide(() => offNetworkStatusChange(handleNetworkStatusChange))
+}

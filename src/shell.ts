@@ -1,0 +1,34 @@
+/** Start-up: what the app installs before its first screen, in the order it needs. */
+import type { App } from 'vue'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import GlobalModal from '@/components/global-modal/global-modal.vue'
+import { phoneFilter } from '@/common/phoneFilter'
+import { mixinMethods } from '@/common/mixin'
+import { api } from '@/service/api'
+import { $isResolve, $onLaunched } from '@/common/launchGate'
+import { entryPath } from '@/config/routes'
+import { openInitial, initialTarget, installHistory } from '@/platform/navigation'
+import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
+import { installLaunch } from '@/service/launch'
+
+/** Steps 1 to 7 of start-up: modal, filter, utilities, catalogue, gate, store; the client reads its settings. */
+export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
+  app.component('global-modal', GlobalModal)
+  app.config.globalProperties.phoneFilter = phoneFilter
+  Object.assign(app.config.globalProperties, mixinMethods)
+  app.config.globalProperties.$api = api
+  Object.defineProperty(app.config.globalProperties, '$onLaunched', { get: () => $onLaunched, configurable: true })
+  app.config.globalProperties.$isResolve = $isResolve
+  app.use(pinia)
+  setActivePinia(pinia)
+  return pinia
+}
+
+/** Opens the first page, follows the browser history and raises the app's launch. */
+export function bootPlatform(): void {
+  installLaunch()
+  openInitial(entryPath, initialTarget())
+  installHistory()
+  watchVisibility()
+  emitAppLaunch()
+}

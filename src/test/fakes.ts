@@ -1,0 +1,4 @@
+/** Fakes shared by tests. */
+import { createFakeToastHost } from '@/platform/toast'
+
+export const fakeToast = createFakeToastHost()

@@ -1,8 +1,14 @@
-/** All demo handlers: the request log first, the domains, then the fallback for the rest. */
-import { http } from 'msw'
+/** All demo handlers: the request log first, every domain module of this folder, then the fallback. */
+import { http, type RequestHandler } from 'msw'
 import { api, fail } from '../http'
 import { logRequest } from '../log'
-import { sessionHandlers } from './session'
+
+// Each domain module exports `handlers`; they are picked up here by file name.
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./*.ts', { eager: true })
+const domainHandlers = Object.keys(modules)
+  .filter((k) => k !== './index.ts')
+  .sort()
+  .flatMap((k) => modules[k].handlers ?? [])
 
 export const handlers = [
   // Logs and falls through to the handler that answers.
@@ -10,6 +16,6 @@ export const handlers = [
     await logRequest(request)
     return undefined
   }),
-  ...sessionHandlers,
+  ...domainHandlers,
   http.all(api('/*'), () => fail('演示环境暂不支持此操作', 400, null)),
 ]

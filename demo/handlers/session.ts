@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, ok, requireUser } from '../http'
 import { siteConfig } from '../data/site'
 
-export const sessionHandlers = [
+export const handlers = [
   http.get(api('/site_config'), () => ok(siteConfig())),
   http.get(api('/user'), ({ request }) => {
     const u = requireUser(request)

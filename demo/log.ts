@@ -35,7 +35,7 @@ export async function logRequest(request: Request): Promise<LoggedRequest> {
   const url = new URL(request.url)
   const bodyText = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text()
   const headers: Record<string, string> = {}
-  request.headers.forEach((v, k) => (headers[k] = v))
+  request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v))
   const contentType = request.headers.get('content-type') ?? ''
   const entry: LoggedRequest = {
     method: request.method,

@@ -10,12 +10,14 @@ const domainHandlers = Object.keys(modules)
   .sort()
   .flatMap((k) => modules[k].handlers ?? [])
 
+/** Logs every request and falls through to the handler that answers. */
+export const logHandler = http.all(api('/*'), async ({ request }) => {
+  await logRequest(request)
+  return undefined
+})
+
 export const handlers = [
-  // Logs and falls through to the handler that answers.
-  http.all(api('/*'), async ({ request }) => {
-    await logRequest(request)
-    return undefined
-  }),
+  logHandler,
   ...domainHandlers,
   http.all(api('/*'), () => fail('演示环境暂不支持此操作', 400, null)),
 ]

@@ -1,0 +1,117 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { mountApp } from '@/test/mountApp'
+import { probeLog } from '@/test/pages/probeLog'
+import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
+
+// Every page is the probe page, so lifecycle and state can be observed on any route.
+vi.mock('@/config/pages', () => ({
+  pageLoader: () => () => import('@/test/pages/probe.vue'),
+  isPlaceholder: () => false,
+}))
+
+const stackPaths = () => getCurrentPages().map((p) => p.route)
+
+describe('page stack', () => {
+  beforeEach(() => {
+    probeLog.length = 0
+  })
+
+  it('keeps the page below alive with its state, and shows it again on back', async () => {
+    const m = await mountApp('/pages/goods/search')
+    const input = m.page().querySelector<HTMLInputElement>('.typed')!
+    input.value = '黄金'
+    input.dispatchEvent(new Event('input'))
+    await navigateTo('/pages/goods/result?keyword=x')
+    await m.flush()
+    expect(m.top()).toBe('pages/goods/result')
+    probeLog.length = 0
+    await navigateBack()
+    await m.flush()
+    expect(m.top()).toBe('pages/goods/search')
+    expect(m.page().querySelector<HTMLInputElement>('.typed')!.value).toBe('黄金')
+    expect(probeLog).toEqual(['pages/goods/result:unload', 'pages/goods/search:show'])
+  })
+
+  it('keeps a tab alive across tab switches and runs its show step', async () => {
+    const m = await mountApp('/pages/tabBar/home')
+    const input = m.page().querySelector<HTMLInputElement>('.typed')!
+    input.value = 'kept'
+    input.dispatchEvent(new Event('input'))
+    await switchTab('/pages/tabBar/mine')
+    await m.flush()
+    probeLog.length = 0
+    await switchTab('pages/tabBar/home')
+    await m.flush()
+    expect(m.page().querySelector<HTMLInputElement>('.typed')!.value).toBe('kept')
+    expect(probeLog).toEqual(['pages/tabBar/mine:hide', 'pages/tabBar/home:show'])
+  })
+
+  it.each([
+    ['push of a tab page', () => navigateTo('/pages/tabBar/mine')],
+    ['redirect to a tab page', () => redirectTo('/pages/tabBar/home')],
+    ['switchTab to a non-tab page', () => switchTab('/pages/goods/search')],
+    ['push of an unknown path', () => navigateTo('/pages/nowhere/page')],
+    ['relaunch of an unknown path', () => reLaunch('/pages/nowhere/page')],
+  ])('refuses a %s', async (_name, op) => {
+    await mountApp()
+    await expect(op()).rejects.toThrow()
+    expect(stackPaths()).toEqual(['pages/tabBar/home'])
+  })
+
+  it('switchTab closes every non-tab page and drops the query', async () => {
+    const m = await mountApp()
+    await navigateTo('/pages/goods/search')
+    await navigateTo('/pages/goods/result?keyword=a')
+    await m.flush()
+    await switchTab('/pages/tabBar/mine?x=1')
+    await m.flush()
+    expect(stackPaths()).toEqual(['pages/tabBar/mine'])
+    expect(getCurrentPages()[0].options).toEqual({})
+    expect(probeLog).toContain('pages/goods/result:unload')
+    expect(probeLog).toContain('pages/goods/search:unload')
+  })
+
+  it('reLaunch leaves exactly one page and remounts tabs', async () => {
+    const m = await mountApp()
+    await switchTab('/pages/tabBar/mine')
+    await navigateTo('/pages/goods/search')
+    await m.flush()
+    probeLog.length = 0
+    await reLaunch('/pages/tabBar/home')
+    await m.flush()
+    expect(stackPaths()).toEqual(['pages/tabBar/home'])
+    expect(Object.keys(nav.tabs)).toEqual(['pages/tabBar/home'])
+    expect(probeLog).toEqual(expect.arrayContaining(['pages/tabBar/home:unload', 'pages/tabBar/mine:unload', 'pages/tabBar/home:load']))
+  })
+
+  it('redirect replaces the top page', async () => {
+    const m = await mountApp()
+    await navigateTo('/pages/goods/search')
+    await redirectTo('/pages/goods/result')
+    await m.flush()
+    expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/result'])
+  })
+
+  it('hands the page its raw query', async () => {
+    const m = await mountApp('/pages/goods/result?a=1&b=x?y=2&c=%E4&d=a+b')
+    expect(JSON.parse(m.page().querySelector('.query')!.textContent!)).toEqual({ a: '1', b: 'x?y=2', c: '%E4', d: 'a+b' })
+  })
+
+  it('a page opened at start sits above the entry tab', async () => {
+    await mountApp('/pages/goods/secondary_goods_detail?id=12')
+    expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/secondary_goods_detail'])
+    expect(getCurrentPages()[1].options).toEqual({ id: '12' })
+  })
+})
+
+describe('query rule', () => {
+  it.each([
+    ['a=1&b=x?y=2', { a: '1', b: 'x?y=2' }],
+    ['k=%E4', { k: '%E4' }],
+    ['keyword=中', { keyword: '中' }],
+    ['', {}],
+    ['flag', { flag: '' }],
+  ])('%s', (text, want) => {
+    expect(parseQuery(text)).toEqual(want)
+  })
+})

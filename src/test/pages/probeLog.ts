@@ -1,0 +1,2 @@
+/** Lifecycle steps recorded by the probe page. */
+export const probeLog: string[] = []

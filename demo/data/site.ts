@@ -1,6 +1,8 @@
-/** The site configuration the demo serves. */
-export function siteConfig() {
-  return {
+/** The site configuration the demo serves: a base record plus each domain's own fields. */
+const fragments = import.meta.glob<{ siteFields?: () => Record<string, unknown> }>(['./*.ts', '!./site.ts'], { eager: true })
+
+export function siteConfig(): Record<string, unknown> {
+  const record: Record<string, unknown> = {
     site_name: 'Quorvin',
     oneclick_tips: {
       tuoguan_pop: '一键托管开启后，平台将按规则自动为您委托转让持有的仓单，托管期间不支持手动操作。',
@@ -13,4 +15,6 @@ export function siteConfig() {
       { id: 3, name: '西南馆' },
     ],
   }
+  for (const k of Object.keys(fragments).sort()) Object.assign(record, fragments[k].siteFields?.())
+  return record
 }

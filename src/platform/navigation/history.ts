@@ -13,11 +13,14 @@ function hashOf(e: PageEntry): string {
   return '#/' + e.route.path + (e.query ? '?' + e.query : '')
 }
 
+function stateOf(e: PageEntry, depth: number): HistoryState {
+  return { quorvin: true, depth, path: e.route.path, query: e.query }
+}
+
 function replaceTop() {
   const e = topEntry()
   if (!e) return
-  const st: HistoryState = { quorvin: true, depth: nav.stack.length, path: e.route.path, query: e.query }
-  history.replaceState(st, '', hashOf(e))
+  history.replaceState(stateOf(e, nav.stack.length), '', hashOf(e))
 }
 
 /** The page a reload or a deep link asks for: the kept history entry, else the hash as it arrives. */
@@ -39,15 +42,23 @@ let pendingGo = false
 export function installHistory(): void {
   if (installed) return
   installed = true
-  index = 1
-  replaceTop()
+  const fresh = !(history.state as HistoryState | null)?.quorvin
+  if (fresh && nav.stack.length > 1) {
+    // A deep link opens above the entry tab: give each page below it an entry, so back reaches them.
+    nav.stack.forEach((e, i) => {
+      if (i === 0) history.replaceState(stateOf(e, 1), '', hashOf(e))
+      else history.pushState(stateOf(e, i + 1), '', hashOf(e))
+    })
+  } else {
+    replaceTop()
+  }
+  index = nav.stack.length
   onNavigate((kind) => {
     const e = topEntry()
     if (!e) return
     if (kind === 'navigateTo') {
       index++
-      const st: HistoryState = { quorvin: true, depth: nav.stack.length, path: e.route.path, query: e.query }
-      history.pushState(st, '', hashOf(e))
+      history.pushState(stateOf(e, nav.stack.length), '', hashOf(e))
       return
     }
     const want = nav.stack.length

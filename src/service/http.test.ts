@@ -1,3 +1,4 @@
+import { useFakeClock } from '@/test/timers'
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { useHandlers } from '@/test/backend'
@@ -10,7 +11,6 @@ import { useStore } from '@/store'
 import { getCurrentPages, openInitial } from '@/platform/navigation'
 import { setPlatformName } from '@/platform/device'
 
-const FAKE = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] } as const
 
 type Reply = 'client' | 'html' | Record<string, unknown>
 
@@ -88,7 +88,7 @@ describe('what a caller receives', () => {
   })
 
   it('pushes the sign-in page 1500 ms after an ended session', async () => {
-    vi.useFakeTimers(FAKE)
+    useFakeClock()
     try {
       answer({ status: 410000, msg: '登录已过期', data: null })
       await outcome(get('/api/probe'))

@@ -2,8 +2,17 @@
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
 
+/** 'none' shows the text alone; 'success' and 'error' add their icon. */
+export type ToastIcon = 'none' | 'success' | 'error'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+}
+
 export interface ToastHost {
-  toast(text: string, duration?: number): void
+  toast(text: string, duration?: number, icon?: ToastIcon): void
   showLoading(text: string): void
   hideLoading(): void
 }
@@ -13,9 +22,10 @@ let loadingShown = false
 
 /** The host as the user sees it: the kit's single toast instance. */
 export const webToastHost: ToastHost = {
-  toast(text, duration = 2000) {
+  toast(text, duration = 2000, icon = 'none') {
     loadingShown = false
-    vantToast({ message: text, duration, forbidClick: false, wordBreak: 'break-word' })
+    const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text'
+    vantToast({ type, message: text, duration, forbidClick: false, wordBreak: 'break-word' })
   },
   showLoading(text) {
     loadingShown = true
@@ -31,6 +41,8 @@ export const webToastHost: ToastHost = {
 /** What tests read: the last toast and whether the indicator shows. */
 export interface FakeToastHost extends ToastHost {
   toasts: string[]
+  /** Every toast with its icon and duration, oldest first. */
+  shown: { title: string; icon: ToastIcon; duration: number | undefined }[]
   loading: string | null
   clear(): void
 }
@@ -38,10 +50,12 @@ export interface FakeToastHost extends ToastHost {
 export function createFakeToastHost(): FakeToastHost {
   const host: FakeToastHost = {
     toasts: [],
+    shown: [],
     loading: null,
-    toast(text) {
+    toast(text, duration, icon = 'none') {
       host.loading = null
       host.toasts.push(text)
+      host.shown.push({ title: text, icon, duration })
     },
     showLoading(text) {
       host.loading = text
@@ -51,6 +65,7 @@ export function createFakeToastHost(): FakeToastHost {
     },
     clear() {
       host.toasts.length = 0
+      host.shown.length = 0
       host.loading = null
     },
   }
@@ -64,9 +79,13 @@ export function setToastHost(h: ToastHost): void {
   host = h
 }
 
-/** Shows a text toast. */
-export function toast(text: string, duration?: number): void {
-  host.toast(String(text), duration)
+/** Shows a toast: a text, or a title with an icon and a duration (ms). */
+export function toast(what: string | ToastOptions, duration?: number): void {
+  if (what !== null && typeof what === 'object') {
+    host.toast(String(what.title ?? ''), what.duration ?? duration, what.icon ?? 'none')
+  } else {
+    host.toast(String(what ?? ''), duration)
+  }
 }
 
 /** Shows the loading indicator with a text. */

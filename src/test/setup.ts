@@ -10,7 +10,7 @@ import { resetAppEvents } from '@/platform/app-events'
 import { resetEvents } from '@/platform/events'
 import { resetLaunchGate } from '@/common/launchGate'
 import { setBaseUrl } from '@/service/http'
-import { fakeToast } from './fakes'
+import { fakeToast, clearFakes } from './fakes'
 
 enableAutoUnmount(afterEach)
 
@@ -21,7 +21,7 @@ beforeEach(() => {
   localStorage.clear()
   resetDemoState()
   clearRequestLog()
-  fakeToast.clear()
+  clearFakes()
   setToastHost(fakeToast)
   resetNavigation()
   resetAppEvents()

@@ -1,5 +1,5 @@
 /** The site configuration the demo serves: a base record plus each domain's own fields. */
-const fragments = import.meta.glob<{ siteFields?: () => Record<string, unknown> }>(['./*.ts', '!./site.ts'], { eager: true })
+const fragments = import.meta.glob<{ siteFields?: () => Record<string, unknown> }>(['./*.ts', '!./site.ts', '!./*.test.ts'], { eager: true })
 
 export function siteConfig(): Record<string, unknown> {
   const record: Record<string, unknown> = {

@@ -4,7 +4,7 @@ import { api, fail } from '../http'
 import { logRequest } from '../log'
 
 // Each domain module exports `handlers`; they are picked up here by file name.
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./*.ts', { eager: true })
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
 const domainHandlers = Object.keys(modules)
   .filter((k) => k !== './index.ts')
   .sort()

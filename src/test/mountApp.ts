@@ -23,18 +23,27 @@ export interface MountedApp {
   requests: typeof requestLog
 }
 
-/** Settles microtasks, the mock back end and renders a few times over, and waits for the top page to load. */
-export async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+async function rounds(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
     await flushPromises()
     await new Promise<void>((r) => setImmediate(r))
     await nextTick()
   }
-  // A page's component loads on first use; wait for it without relying on (possibly fake) timers.
-  for (let i = 0; i < 5000 && topEntry() && !topEntry()!.loaded; i++) {
+}
+
+/** Settles microtasks, the mock back end and renders a few times over, and waits for the top page to load. */
+export async function settle(n = 6): Promise<void> {
+  await rounds(n)
+  // A page's component loads on first use (its first import can take seconds to transform);
+  // wait for it by the real clock, which fake timers leave alone.
+  const until = performance.now() + 15000
+  let waited = false
+  while (topEntry() && !topEntry()!.loaded && performance.now() < until) {
+    waited = true
     await new Promise<void>((r) => setImmediate(r))
     await flushPromises()
   }
+  if (waited) await rounds(n)
   await flushPromises()
   await nextTick()
 }

@@ -11,6 +11,8 @@ import { resetEvents } from '@/platform/events'
 import { resetLaunchGate } from '@/common/launchGate'
 import { setBaseUrl } from '@/service/http'
 import { fakeToast, clearFakes } from './fakes'
+// DOMPurify needs two DOM features happy-dom lacks to sanitise as a browser does.
+import '@/components/global-modal/happy-dom-purify'
 
 enableAutoUnmount(afterEach)
 

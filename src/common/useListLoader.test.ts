@@ -1,0 +1,249 @@
+import { describe, it, expect, afterEach, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { useListLoader, type ListLoaderOptions, type PageQuery } from './useListLoader'
+import { openInitial, topEntry, runHooks } from '@/platform/navigation'
+import { PAGE_KEY } from '@/platform/navigation/hooks'
+
+const fakeClock = () =>
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  })
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const ids = (list: any[]) => list.map((r) => r.id as number)
+
+interface Call {
+  q: PageQuery
+  resolve: (data: unknown) => void
+  reject: (e: unknown) => void
+}
+
+/** A back end whose every answer the test gives by hand. */
+function manualBackend() {
+  const calls: Call[] = []
+  const fetch = (q: PageQuery) =>
+    new Promise<unknown>((resolve, reject) => {
+      calls.push({ q, resolve, reject })
+    })
+  return { calls, fetch }
+}
+
+/** A loader used in a component on a page, so reach-bottom reaches it as a page hook. */
+function mountLoader<Row>(options: ListLoaderOptions<Row>) {
+  openInitial('pages/tabBar/wholesale_notice_list')
+  const entry = topEntry()!
+  let loader!: ReturnType<typeof useListLoader<Row>>
+  const Comp = defineComponent({
+    setup() {
+      loader = useListLoader(options)
+      return () => h('div')
+    },
+  })
+  mount(Comp, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  return { loader, reachBottom: () => runHooks(entry, 'reachBottom') }
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('useListLoader', () => {
+  it('asks for pages of 20 and ends on the page after a full one when it comes back empty', async () => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    expect(be.calls.map((c) => c.q)).toEqual([{ page: 1, limit: 20 }])
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    expect(loader.list.value).toHaveLength(20)
+    expect([loader.finished.value, loader.status.value]).toEqual([false, 'loadmore'])
+
+    reachBottom()
+    expect(be.calls[1].q).toEqual({ page: 2, limit: 20 })
+    be.calls[1].resolve([])
+    await flushPromises()
+    expect(loader.list.value).toHaveLength(20)
+    expect([loader.finished.value, loader.status.value]).toEqual([true, 'nomore'])
+
+    reachBottom()
+    expect(be.calls).toHaveLength(2)
+  })
+
+  it('ends at once on a first page of 19 rows', async () => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 19))
+    await flushPromises()
+    expect([loader.finished.value, loader.status.value]).toEqual([true, 'nomore'])
+    reachBottom()
+    expect(be.calls).toHaveLength(1)
+    expect(loader.status.value).toBe('nomore')
+  })
+
+  it('appends the next page in order', async () => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    reachBottom()
+    be.calls[1].resolve(rows(21, 20))
+    await flushPromises()
+    reachBottom()
+    expect(be.calls[2].q.page).toBe(3)
+    expect(ids(loader.list.value)).toEqual(rows(1, 40).map((r) => r.id))
+  })
+
+  it.each([
+    ['refused (the call never completes)', (_c: Call) => {}],
+    ['lost in transport (the call rejects)', (c: Call) => c.reject({ errMsg: 'request:fail' })],
+  ])('asks for page 2 again when it was %s, and appends it once', async (_name, fail) => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    reachBottom()
+    fail(be.calls[1])
+    await flushPromises()
+    expect(loader.list.value).toHaveLength(20)
+
+    reachBottom()
+    expect(be.calls[2].q).toEqual({ page: 2, limit: 20 })
+    be.calls[2].resolve(rows(21, 20))
+    // The first request's answer, should it still arrive, is stale.
+    be.calls[1].resolve(rows(21, 20))
+    await flushPromises()
+    expect(ids(loader.list.value)).toEqual(rows(1, 40).map((r) => r.id))
+    reachBottom()
+    expect(be.calls[3].q.page).toBe(3)
+  })
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('never mixes in page 2 of the old list when it arrives %s the reload', async (_name, lateFirst) => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    reachBottom()
+    loader.reload()
+    expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
+    if (lateFirst) be.calls[1].resolve(rows(21, 20))
+    be.calls[2].resolve(rows(101, 20))
+    if (!lateFirst) be.calls[1].resolve(rows(21, 20))
+    await flushPromises()
+    expect(ids(loader.list.value)).toEqual(rows(101, 20).map((r) => r.id))
+    reachBottom()
+    expect(be.calls[3].q.page).toBe(2)
+  })
+
+  it('drops the answer of a superseded reload (another tab or keyword) and keeps the old rows until the new ones arrive', async () => {
+    const be = manualBackend()
+    let tab = 'a'
+    const { loader } = mountLoader({ fetch: (q) => be.fetch({ ...q, tab } as PageQuery) })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 3))
+    await flushPromises()
+    tab = 'b'
+    loader.reload()
+    tab = 'c'
+    loader.reload()
+    expect(ids(loader.list.value)).toEqual([1, 2, 3])
+    be.calls[2].resolve(rows(300, 2))
+    be.calls[1].resolve(rows(200, 2))
+    await flushPromises()
+    expect(ids(loader.list.value)).toEqual([300, 301])
+    expect(be.calls.map((c) => (c.q as any).tab)).toEqual(['a', 'b', 'c'])
+  })
+
+  it('asks for page 1 again on reach-bottom while a refused reload is outstanding', async () => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    loader.reload()
+    reachBottom()
+    expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
+    be.calls[2].resolve(rows(50, 20))
+    await flushPromises()
+    expect(ids(loader.list.value)[0]).toBe(50)
+    expect(loader.list.value).toHaveLength(20)
+  })
+
+  it.each([
+    { name: 'more rows to come: loading, the answer, then loading again at 2000 ms', more: true, at0: 'loadmore', at2000: 'loading' },
+    { name: 'end reached: nomore at 2000 ms', more: false, at0: 'nomore', at2000: 'nomore' },
+  ])('sets the footer again 2000 ms after a reach of the bottom, $name', async ({ more, at0, at2000 }) => {
+    fakeClock()
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    reachBottom()
+    expect(loader.status.value).toBe('loading')
+    be.calls[1].resolve(rows(21, more ? 20 : 5))
+    await flushPromises()
+    expect(loader.status.value).toBe(at0)
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(loader.status.value).toBe(at0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loader.status.value).toBe(at2000)
+  })
+
+  it('sends page alone when limit is left out, still ending below 20 rows', async () => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch, limit: false })
+    loader.reload()
+    expect(be.calls[0].q).toEqual({ page: 1 })
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    reachBottom()
+    expect(be.calls[1].q).toEqual({ page: 2 })
+    be.calls[1].resolve(rows(21, 19))
+    await flushPromises()
+    expect(loader.finished.value).toBe(true)
+  })
+
+  it.each([
+    { name: 'a bare list', data: rows(1, 2), pick: undefined, expected: [1, 2] },
+    { name: 'a record with list', data: { list: rows(1, 2), count: 2 }, pick: undefined, expected: [1, 2] },
+    { name: 'an empty reply', data: {}, pick: undefined, expected: [] },
+    { name: 'a deeper list by the caller', data: { page: { rows: rows(5, 1) } }, pick: (d: any) => d.page.rows, expected: [5] },
+    { name: 'a reply lacking the caller’s member', data: {}, pick: (d: any) => d.page.rows, expected: [] },
+  ])('takes the rows from $name', async ({ data, pick, expected }) => {
+    const { loader } = mountLoader<{ id: number }>({ fetch: async () => data, rows: pick })
+    await loader.reload()
+    expect(ids(loader.list.value)).toEqual(expected)
+    expect(loader.finished.value).toBe(true)
+  })
+
+  it('changes nothing when the call ends in a forced re-login (answered with nothing)', async () => {
+    const be = manualBackend()
+    const { loader } = mountLoader({ fetch: be.fetch })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    loader.reload()
+    be.calls[1].resolve(undefined)
+    await flushPromises()
+    expect(loader.list.value).toHaveLength(20)
+    expect([loader.finished.value, loader.status.value, loader.loading.value]).toEqual([false, 'loadmore', false])
+  })
+
+  it('leaves reach-bottom to the page when asked to', async () => {
+    const be = manualBackend()
+    const { loader, reachBottom } = mountLoader({ fetch: be.fetch, reachBottom: false })
+    loader.reload()
+    be.calls[0].resolve(rows(1, 20))
+    await flushPromises()
+    reachBottom()
+    expect(be.calls).toHaveLength(1)
+    loader.loadMore()
+    expect(be.calls[1].q.page).toBe(2)
+  })
+})

@@ -1,6 +1,7 @@
 /** The page utilities every page and component has as its own methods; also importable one by one. */
 import { getText, setText, remove } from '@/platform/storage'
 import { getCurrentPages, navigateTo, navigateBack, switchTab, reLaunch } from '@/platform/navigation'
+import { univerifyLofin } from './univerify-login'
 
 const MINE_TAB = '/pages/tabBar/mine'
 const HOME_TAB = '/pages/tabBar/home'
@@ -153,11 +154,13 @@ export function surplusTimestampCount(seconds: number | string): number {
   return left > 0 ? left : 0
 }
 
-// univerifyLofin: the one-click number login is added here by the sign-in work (export it and list it below).
+// The carrier one-click login lives in its own file; it calls linkTo only from callbacks.
+export { univerifyLofin }
 
 /** The methods start-up installs on every component. */
 export const mixinMethods = {
   linkTo,
+  univerifyLofin,
   goBack,
   checkIsLogin,
   getInteger,

@@ -1,0 +1,87 @@
+/** The one-click number login: the carrier's sheet, then reglogin with what it yields. */
+import { webHost } from '@/config/settings'
+import { api } from '@/service/api'
+import type { Envelope } from '@/service/types/envelope'
+import type { RegloginRefusal, SessionToken } from '@/service/types/session'
+import { setText } from '@/platform/storage'
+import { toast } from '@/platform/toast'
+import { closeUniverify, univerifyLogin, type UniverifyError, type UniverifyOptions } from '@/platform/univerify'
+import { useStore } from '@/store'
+import { linkTo } from '@/common/mixin'
+
+/** The login sheet as the app shows it. */
+export function univerifySheetOptions(): UniverifyOptions {
+  const host = webHost.replace(/\/+$/, '')
+  return {
+    fullScreen: false,
+    backgroundColor: '#ffffff',
+    logo: '/static/logo.png',
+    loginButtonText: '本机号码一键登录',
+    hideOtherButton: true,
+    otherLoginButtonText: '其他手机号方式',
+    privacy: {
+      defaultCheckBoxState: false,
+      prefix: '我已详细阅读并同意',
+      suffix: '并使用本机号码登录',
+      items: [
+        { url: host + '/service.html', title: '服务协议' },
+        { url: host + '/privacy.html', title: '隐私协议' },
+      ],
+    },
+  }
+}
+
+function isRegistrationRefusal(reason: unknown): boolean {
+  const data = (reason as Partial<Envelope<RegloginRefusal>> | null)?.data
+  return !!data && typeof data === 'object' && String(data.code) === '401'
+}
+
+async function signInWith(access_token: string, openid: string, spread: string): Promise<void> {
+  let reply: Envelope<SessionToken> | undefined
+  try {
+    reply = await api.reglogin<Envelope<SessionToken> | undefined>(
+      { access_token, openid, ltype: 'unitel', spread },
+      { custom: { catch: true } },
+    )
+  } catch (reason) {
+    // The response rule has shown the refusal; the sheet stays up long enough to read it.
+    setTimeout(() => {
+      closeUniverify()
+      if (isRegistrationRefusal(reason)) linkTo('/pages/login/register')
+    }, 2000)
+    return
+  }
+  const token = reply?.data && typeof reply.data === 'object' ? reply.data.token : undefined
+  if (!token) {
+    // A forced re-login or a reply without a session: no success.
+    setTimeout(closeUniverify, 2000)
+    return
+  }
+  setText('token', String(token))
+  toast('登录成功')
+  const store = useStore()
+  api.getUserInfo().then(
+    (user) => {
+      if (user !== undefined) store.setUserInfo(user)
+    },
+    () => {},
+  )
+  closeUniverify()
+  linkTo('/pages/tabBar/home')
+}
+
+function onSheetFailure(error: UniverifyError | undefined): void {
+  const code = Number(error?.code)
+  if (code === 30002 || (code === 30008 && Number(error?.index) === 1)) {
+    closeUniverify()
+    linkTo('/pages/login/login')
+  }
+}
+
+/** Signs in with the phone's own number; `spread` is the invite code sent along. */
+export function univerifyLofin(spread: string): void {
+  univerifyLogin(univerifySheetOptions()).then(
+    (result) => signInWith(result?.access_token ?? '', result?.openid ?? '', spread ?? ''),
+    (error: UniverifyError | undefined) => onSheetFailure(error),
+  )
+}

@@ -1,0 +1,107 @@
+/** The SMS-code request and its verification-code timer, as every page that sends a code uses them. */
+import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
+import { api } from '@/service/api'
+import type { VerifyKey } from '@/service/types/session'
+import { hideLoading, showLoading, toast } from '@/platform/toast'
+import { isMobile } from '@/common/mobile'
+
+/** Label of the code button before the first countdown. */
+export const SMS_LABEL_START = '获取验证码'
+/** Label of the code button after a countdown has ended. */
+export const SMS_LABEL_AGAIN = '重新获取'
+
+export interface SmsCodeOptions {
+  /** The phone number as typed. */
+  phone: () => string
+  /** The code type codeVerify carries ("mobile", "register", …). */
+  type: string
+  /** Length of the countdown in seconds. */
+  seconds?: number
+}
+
+export interface SmsCode {
+  /** The code button's label, as the timer reports it. */
+  tips: Ref<string>
+  /** Whether the countdown runs. */
+  counting: Ref<boolean>
+  /** The tap on the code button. */
+  send(): Promise<void>
+  /** Ends a running countdown and makes the timer new and idle (the code block left the screen). */
+  reset(): void
+}
+
+/** Creates the request and an idle timer; the timer stops with the calling component. */
+export function useSmsCode(options: SmsCodeOptions): SmsCode {
+  const seconds = options.seconds ?? 60
+  const tips = ref(SMS_LABEL_START)
+  const counting = ref(false)
+  let interval: ReturnType<typeof setInterval> | undefined
+  // Bumped whenever the timer is replaced, so a code answered for the old one starts no countdown.
+  let generation = 0
+
+  function stop(): void {
+    if (interval !== undefined) clearInterval(interval)
+    interval = undefined
+    counting.value = false
+  }
+
+  function start(): void {
+    stop()
+    // Counted against the clock, so a throttled background timer still ends on time.
+    const end = Date.now() + seconds * 1000
+    counting.value = true
+    tips.value = seconds + '秒重新获取'
+    interval = setInterval(() => {
+      const left = Math.ceil((end - Date.now()) / 1000)
+      if (left <= 0) {
+        stop()
+        tips.value = SMS_LABEL_AGAIN
+      } else {
+        tips.value = left + '秒重新获取'
+      }
+    }, 1000)
+  }
+
+  function reset(): void {
+    generation++
+    stop()
+    tips.value = SMS_LABEL_START
+  }
+
+  async function send(): Promise<void> {
+    const phone = options.phone()
+    if (!phone) return toast('请输入手机号码')
+    if (!isMobile(phone)) return toast('请输入正确手机号码')
+    let keyReply: VerifyKey | undefined
+    try {
+      keyReply = await api.getVerifyCode<VerifyKey | undefined>()
+    } catch {
+      return
+    }
+    if (keyReply === undefined) return
+    if (counting.value) return
+    const timer = generation
+    showLoading('正在获取验证码')
+    let answer: unknown
+    try {
+      answer = await api.codeVerify({ phone, type: options.type, key: keyReply.key ?? '' })
+    } catch {
+      // No connection or a time-out: nothing else would take the indicator down.
+      hideLoading()
+      return
+    }
+    if (answer === undefined) {
+      hideLoading()
+      return
+    }
+    setTimeout(() => {
+      hideLoading()
+      toast('验证码已发送')
+      if (timer === generation) start()
+    }, 2000)
+  }
+
+  if (getCurrentScope()) onScopeDispose(reset)
+
+  return { tips, counting, send, reset }
+}

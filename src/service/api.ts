@@ -13,6 +13,8 @@ const seg = (v: Id) => encodeURIComponent(String(v))
 const FORM: RequestOptions = { header: { 'Content-Type': 'application/x-www-form-urlencoded' } }
 const FORM_TYPE_APP: RequestOptions = { header: { 'Form-type': 'app' } }
 
+// Operations whose callers guard a press while the request is in flight take options too, with no
+// default: such a caller asks for `catch`, so a refusal settles and frees the guard.
 export const api = {
   // Sign-in, registration and account
   getVerifyCode: <T = any>() => get<T>('/api/verify_code'),
@@ -70,17 +72,17 @@ export const api = {
   aucUserTrust: <T = any>(body: B, options?: O) => post<T>('/api/aucUserTrust', body, options),
   getTuoGuanList: <T = any>(query?: Q) => get<T>('/api/tuoGuanList', query),
   getDepositRule: <T = any>(query?: Q) => get<T>('/api/auc/getDepositRule', query),
-  aucPaydeposit: <T = any>(body?: B) => post<T>('/api/aucPaydeposit', body),
-  aucBackdeposit: <T = any>(body?: B) => post<T>('/api/aucBackdeposit', body),
+  aucPaydeposit: <T = any>(body?: B, options?: O) => post<T>('/api/aucPaydeposit', body, options),
+  aucBackdeposit: <T = any>(body?: B, options?: O) => post<T>('/api/aucBackdeposit', body, options),
   aucOrderConfirm: <T = any>(body: B) => post<T>('/api/auc/aucOrderConfirm', body),
-  batchpickcreate: <T = any>(body: B) => post<T>('/api/auc/batchpickcreate', body),
+  batchpickcreate: <T = any>(body: B, options?: O) => post<T>('/api/auc/batchpickcreate', body, options),
   getAucTakeList: <T = any>(query?: Q) => get<T>('/api/auc/takelist', query),
 
   // Delivery addresses and regions
   getAddressList: <T = any>(query?: Q) => get<T>('/api/address/list', query),
   getAddress: <T = any>(record: { id: Id; [k: string]: unknown }) => get<T>('/api/address/detail/' + seg(record.id)),
   addAddress: <T = any>(body: B) => post<T>('/api/address/edit', body),
-  delAddress: <T = any>(body: B) => post<T>('/api/address/del', body),
+  delAddress: <T = any>(body: B, options?: O) => post<T>('/api/address/del', body, options),
   setDefaultAddress: <T = any>(body: B) => post<T>('/api/address/default/set', body),
   getCityData: <T = any>(query?: Q) => get<T>('/api/city_list', query),
 
@@ -89,7 +91,7 @@ export const api = {
   getZoneProductHot: <T = any>(query?: Q) => get<T>('/api/product/hot', query),
   getProductDetail: <T = any>(id: Id) => get<T>('/api/product/detail/' + seg(id)),
   getProductShareimg: <T = any>(query?: Q) => get<T>('/api/product/product_shareimg', query),
-  addCart: <T = any>(body: B) => post<T>('/api/cart/add', body),
+  addCart: <T = any>(body: B, options?: O) => post<T>('/api/cart/add', body, options),
   getOrderByCart: <T = any>(body: B, options?: O) => post<T>('/api/order/confirm', body, options),
   getPayControl: <T = any>(body: B) => post<T>('/api/order/paytypeswitch', body),
   getBankInfo: <T = any>(query?: Q) => get<T>('/api/bankinfo', query),
@@ -99,7 +101,7 @@ export const api = {
   getGetOrderData: <T = any>(query?: Q) => get<T>('/api/order/data', query),
   getOrderDetail: <T = any>(id: Id) => get<T>('/api/order/detail/' + seg(id)),
   orderCancel: <T = any>(body: B, options: RequestOptions = FORM) => post<T>('/api/order/cancel', body, options),
-  takeOrder: <T = any>(body: B = {}) => post<T>('/api/order/take', body),
+  takeOrder: <T = any>(body: B = {}, options?: O) => post<T>('/api/order/take', body, options),
   getExpress: <T = any>(query?: Q) => get<T>('/api/order/get_express', query),
 
   // Balances, exchange accounts, recharge and uploads

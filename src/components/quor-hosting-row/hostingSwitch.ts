@@ -1,0 +1,64 @@
+/** The one-click hosting switch of holdings and hosted receipts: confirm in the page's modal, move only on success. */
+import type { Ref } from 'vue'
+import { toast } from '@/platform/toast'
+import type { GlobalModalExpose } from '@/components/global-modal/types'
+import type { OneclickTips } from '@/service/types/site'
+import type { TuoguanFlag } from '@/service/types/holdings'
+
+/** Whether a hosting flag shows the switch on (1 on; 2 and anything else off). */
+export const hostingIsOn = (v: unknown) => v !== null && v !== '' && Number(v) === 1
+
+/** The value a tap asks for: 2 when hosting is on, else 1. */
+export const askedValue = (v: unknown): 1 | 2 => (hostingIsOn(v) ? 2 : 1)
+
+/** The options that make aucUserTrust answer with the envelope and show no toast of the response rule. */
+export const TRUST_OPTIONS = { custom: { toast: false, catch: true } } as const
+
+export interface HostingSwitchOptions<Row> {
+  modal: Ref<GlobalModalExpose | undefined | null>
+  /** The hosting texts of the page's copy of the site configuration. */
+  tips: () => OneclickTips | undefined
+  /** Sends aucUserTrust for the row with the value asked for. */
+  send: (row: Row, want: 1 | 2) => Promise<unknown>
+}
+
+/** The switch's handlers for one page. */
+export function useHostingSwitch<Row extends { is_tuoguan?: TuoguanFlag }>(o: HostingSwitchOptions<Row>) {
+  // One change at a time: a press while a change is on its way sends nothing.
+  let busy = false
+
+  async function confirm(row: Row, want: 1 | 2): Promise<void> {
+    if (busy) return
+    busy = true
+    try {
+      const reply = await o.send(row, want)
+      // A forced re-login answers with nothing: no success.
+      if (reply !== undefined) row.is_tuoguan = want
+      o.modal.value?.close()
+    } catch (e) {
+      o.modal.value?.close()
+      // A refusal carries the back end's text; a failed exchange carries none and shows nothing.
+      const msg = (e as { msg?: unknown } | undefined)?.msg
+      if (typeof msg === 'string' && msg !== '') toast(msg)
+    } finally {
+      busy = false
+    }
+  }
+
+  /** Asks to switch the row's hosting to `want`; the switch itself does not move. */
+  function asyncChange(want: 1 | 2, row: Row): void {
+    const tips = o.tips() ?? {}
+    o.modal.value?.open({
+      title: '一键托管',
+      content: (hostingIsOn(row.is_tuoguan) ? tips.tuoguan_off : tips.tuoguan_on) ?? '',
+      confirmFun: () => confirm(row, want),
+    })
+  }
+
+  /** The help modal of the switch. */
+  function showHelp(): void {
+    o.modal.value?.open({ title: '提示', content: o.tips()?.tuoguan_pop ?? '', showCancelButton: false })
+  }
+
+  return { asyncChange, showHelp }
+}

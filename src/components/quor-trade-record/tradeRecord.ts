@@ -1,0 +1,77 @@
+/** What a trade record row shows: its label colour and its lines, chosen by the record's status. */
+import type { EntrustRecord, PurchaseRecord } from '@/service/types/holdings'
+
+/** One labelled figure of a line; `unit` follows the value. */
+export interface RecordCell {
+  label: string
+  value: string
+  unit?: string
+}
+
+export interface RecordView {
+  /** The label's colour; null shows no label at all. */
+  color: string | null
+  /** Lines top to bottom, each one or more cells side by side. */
+  lines: RecordCell[][]
+}
+
+const BLUE = '#1989fa'
+const GREEN = '#07c160'
+const RED = '#ff4248'
+const ORANGE = '#f90'
+const UNIT = 'Zemot'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A time in Unix seconds (number or numeric text) as 2025-08-01 09:05:03 in the device's zone; '' when unreadable. */
+export function formatTime(value: unknown): string {
+  const sec = parseInt(String(value ?? ''), 10)
+  if (!Number.isFinite(sec)) return ''
+  const d = new Date(sec * 1000)
+  if (Number.isNaN(d.getTime())) return ''
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** A figure as the back end sent it; an absent one is empty. */
+export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+const cell = (label: string, value: unknown, unit?: string): RecordCell => (unit ? { label, value: shown(value), unit } : { label, value: shown(value) })
+
+/** The fee line: 服务费：3.00（1.5%）. */
+export function feeText(rec: EntrustRecord): string {
+  return `服务费：${shown(rec.fee_price)}（${shown(rec.fee_ratio)}%）`
+}
+
+/** The row of an entrust record. */
+export function entrustView(rec: EntrustRecord): RecordView {
+  const status = shown(rec.status)
+  const time = [cell('委托转让时间：', formatTime(rec.add_time))]
+  if (status === '0') {
+    return { color: BLUE, lines: [[cell('最新仓单价格：', rec.w_price, UNIT), cell('数量：', rec.wnum)], time] }
+  }
+  if (status === '1' || status === '3') {
+    const lines = [
+      [cell('委托转让价：', rec.w_price, UNIT), cell('数量：', rec.wnum)],
+      [cell('转让数量：', rec.succ_num), cell('总计：', rec.succ_price)],
+    ]
+    if (status === '3') lines.push([cell('未转让数量：', rec.fail_num)])
+    if (shown(rec.fee_show) === '1') lines.push([{ label: feeText(rec), value: '' }])
+    lines.push(time)
+    return { color: GREEN, lines }
+  }
+  if (status === '2') return { color: RED, lines: [[cell('数量：', rec.wnum)], time] }
+  return { color: null, lines: [] }
+}
+
+/** The row of a purchase record; every status has a label. */
+export function purchaseView(rec: PurchaseRecord): RecordView {
+  const status = shown(rec.status)
+  const color = status === '0' ? BLUE : status === '1' || status === '3' ? GREEN : status === '2' ? RED : ORANGE
+  const lines: RecordCell[][] = [[cell('订购价：', rec.price, UNIT), cell('提货价：', rec.auc_info?.take_price, UNIT)]]
+  if (status === '2' || status === '3') lines.push([cell('退款金额：', rec.refund_price, UNIT)])
+  const counts = [cell('订购数量：', rec.total_num)]
+  if (status === '3') counts.push(cell('成功订购数量：', rec.succ_num), cell('订购失败数量：', rec.fail_num))
+  lines.push(counts)
+  lines.push([cell('订购时间：', formatTime(rec.add_time))])
+  return { color, lines }
+}

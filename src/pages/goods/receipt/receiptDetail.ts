@@ -1,0 +1,96 @@
+/** The receipt detail pages' rules: loading the receipt, its date formats, the rich text and the button steps. */
+import { ref } from 'vue'
+import DOMPurify from 'dompurify'
+import { api } from '@/service/api'
+import { onLoad, decodeOnce } from '@/platform/navigation'
+import type { AuctionDetail, AuctionInfo, BuyCardMode, MerInfo } from '@/service/types/receipts'
+import { hostingOn, isOn } from '@/components/quor-market-buy-card/buyCard'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+function localDate(seconds: unknown): Date | undefined {
+  if (seconds === undefined || seconds === null || seconds === '') return undefined
+  const n = Number(seconds)
+  if (!Number.isFinite(n)) return undefined
+  return new Date(n * 1000)
+}
+
+/** Unix seconds as 2025年08月01日 in device time; '' when there is no time. */
+export function formatDate(seconds: unknown): string {
+  const d = localDate(seconds)
+  return d ? `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` : ''
+}
+
+/** Unix seconds as 2025年08月01日 14:05 in device time. */
+export function formatDateTime(seconds: unknown): string {
+  const d = localDate(seconds)
+  return d ? `${formatDate(seconds)} ${pad(d.getHours())}:${pad(d.getMinutes())}` : ''
+}
+
+/** Unix seconds as a price-history time, 2025/08/01日 14:05. */
+export function formatHistoryTime(seconds: unknown): string {
+  const d = localDate(seconds)
+  return d ? `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}日 ${pad(d.getHours())}:${pad(d.getMinutes())}` : ''
+}
+
+/** The description's HTML made safe, its pictures loading lazily. */
+export function richText(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  // A template's content is inert: nothing in it loads or runs while the pictures are marked.
+  const box = document.createElement('template')
+  box.innerHTML = DOMPurify.sanitize(html)
+  box.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
+  return box.innerHTML
+}
+
+/** Where a button of the transfer-market detail leads once the user is signed in. */
+export type ButtonStep =
+  | { kind: 'verify' }
+  | { kind: 'refuse'; title: '委托转让提示' | '订购提示' }
+  | { kind: 'holdings' }
+  | { kind: 'card'; mode: BuyCardMode }
+
+/** The checks of the entrust (1) and order (2) buttons, in their order. */
+export function buttonStep(kind: 1 | 2, info: AuctionInfo, enterVerify: unknown): ButtonStep {
+  if (!isOn(enterVerify)) return { kind: 'verify' }
+  if (kind === 1) return hostingOn(info) ? { kind: 'refuse', title: '委托转让提示' } : { kind: 'card', mode: 3 }
+  if (Number(info.purchase_status) === 1) return { kind: 'holdings' }
+  if (Number(info.first_day_status) === 1) return { kind: 'card', mode: 1 }
+  if (hostingOn(info)) return { kind: 'refuse', title: '订购提示' }
+  return { kind: 'card', mode: 2 }
+}
+
+export const VERIFY_TEXT = '本服务仅向企业/个体户开放，您当前还未进行认证，认证成功后可以订购仓单。'
+export const HOSTING_REFUSAL_TEXT = '您已开启一键托管暂不支持手动操作，如需手动操作可关闭托管后操作'
+
+/** A receipt detail page's state: the query's id, the loaded records and the media area's state. */
+export function useReceiptDetail() {
+  const id = ref<string | number>(0)
+  const auctionInfo = ref<AuctionInfo>()
+  const merinfo = ref<MerInfo>()
+  const enter_verify = ref<number | string>(0)
+  const swiperMode = ref<'video' | 'pic'>('video')
+  const isMuted = ref(true)
+  const currentNum = ref(0)
+  let latest = 0
+
+  /** Loads the receipt; only the newest request's reply is taken. */
+  async function load() {
+    const mine = ++latest
+    const data = await api.getAuctionDetail<AuctionDetail | undefined>(id.value)
+    // A forced re-login resolves with nothing: the page stays as it is.
+    if (mine !== latest || !data) return
+    auctionInfo.value = data.auctionInfo
+    merinfo.value = data.merinfo
+    enter_verify.value = data.enter_verify ?? 0
+    swiperMode.value = data.auctionInfo?.video_link ? 'video' : 'pic'
+    currentNum.value = 0
+  }
+
+  onLoad((query) => {
+    id.value = decodeOnce(query.id)
+    load()
+  })
+
+  return { id, auctionInfo, merinfo, enter_verify, swiperMode, isMuted, currentNum, reload: load }
+}

@@ -5,7 +5,9 @@ const TABS = ['首页', '批发公告', '仓单流转', '提货专区', '我的'
 
 describe('app shell in the browser', () => {
   it('starts on the home tab with the five tabs, and each tab selects when tapped', async () => {
-    const { page } = await openApp()
+    // An optional update closed a moment ago stays snoozed, so its popup does not cover the tab bar.
+    const now = Date.now()
+    const { page } = await openApp('', { storage: { update_close_time: JSON.stringify({ data: now, expire: now + 86400000 }) } })
     const tabs = page.getByRole('tab')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(TABS)
     await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('首页')

@@ -34,6 +34,6 @@ export const appIds = {
 
 /** Download page targets. */
 export const downloadUrls = {
-  android: setting('VITE_ANDROID_APK_URL', 'https://download.quorvin.cn/app/quorvin-1.0.4.apk'),
+  android: setting('VITE_ANDROID_APK_URL', 'https://download.quorvin.cn/down/quorvin.apk'),
   appStore: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/quorvin/id0000000000'),
 }

@@ -1,5 +1,5 @@
 /** Test setup: the demo back end in Node, a fake toast host, clean storage, stack and gate. */
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { server } from '@demo/node'
 import { resetDemoState } from '@demo/state'
@@ -11,19 +11,27 @@ import { resetEvents } from '@/platform/events'
 import { resetLaunchGate } from '@/common/launchGate'
 import { setBaseUrl } from '@/service/http'
 import { fakeToast, clearFakes } from './fakes'
+import { resetHandlers } from './backend'
+import { setPlatformName } from '@/platform/device'
 // DOMPurify needs two DOM features happy-dom lacks to sanitise as a browser does.
 import '@/components/global-modal/happy-dom-purify'
 
 enableAutoUnmount(afterEach)
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // Vant measures some bars up to 300 ms after mounting; let those timers run before the DOM goes away.
+  vi.useRealTimers()
+  await new Promise((r) => setTimeout(r, 350))
+})
 
 beforeEach(() => {
   localStorage.clear()
   resetDemoState()
   clearRequestLog()
   clearFakes()
+  setPlatformName(undefined)
   setToastHost(fakeToast)
   resetNavigation()
   resetAppEvents()
@@ -33,5 +41,5 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  server.resetHandlers()
+  resetHandlers()
 })

@@ -1,0 +1,78 @@
+/** The take-goods zone: tiles, banners, products of category 270, their detail and the buy-now cart. */
+import { http } from 'msw'
+import { api, bodyOf, fail, latency, ok, pageOf, queryOf, requireUser } from '../http'
+import { slice, save } from '../state'
+import { TAKE_GOODS_CID, takeGoodsBanners, takeGoodsProduct, takeGoodsProducts, takeGoodsTiles, type DemoProduct } from '../data/takegoods'
+
+interface Carts {
+  nextId: number
+  carts: { cartId: string; uid: number; productId: number; uniqueId: string; cartNum: number }[]
+}
+
+const carts = slice<Carts>('takegoodsCarts', () => ({ nextId: 5001, carts: [] }))
+
+function listItem(p: DemoProduct) {
+  return { id: p.id, image: p.image, store_name: p.store_name, ot_price: p.ot_price, profitrate: p.profitrate, price: p.price }
+}
+
+function detail(p: DemoProduct) {
+  const { productAttr, productValue, ...storeInfo } = p
+  return { storeInfo: { ...storeInfo, zone_type: 7, cate_id: TAKE_GOODS_CID }, productAttr, productValue }
+}
+
+export const handlers = [
+  // Only the zone's own tiles and banners; other zones and banner types fall through to their handlers.
+  http.get(api('/aucCateHeader'), async ({ request }) => {
+    if (queryOf(request).zone_type !== '7') return undefined
+    await latency()
+    return ok({ cate_list: takeGoodsTiles })
+  }),
+
+  http.get(api('/index/sp_banner_list'), async ({ request }) => {
+    if (queryOf(request).type !== 'banner_cate_270') return undefined
+    await latency()
+    return ok({ banner_list: takeGoodsBanners })
+  }),
+
+  http.get(api('/products'), async ({ request }) => {
+    const q = queryOf(request)
+    if (q.cid !== String(TAKE_GOODS_CID)) return undefined
+    await latency()
+    return ok(pageOf(takeGoodsProducts(), q).map(listItem))
+  }),
+
+  http.get(api('/product/detail/:id'), async ({ params }) => {
+    const p = takeGoodsProduct(String(params.id))
+    if (!p) return undefined
+    await latency()
+    return ok(detail(p))
+  }),
+
+  http.post(api('/cart/add'), async ({ request }) => {
+    const body = await bodyOf(request)
+    const p = takeGoodsProduct(body.productId)
+    if (!p) return undefined
+    await latency()
+    const u = requireUser(request)
+    if (u instanceof Response) return u
+    const num = Number(body.cartNum)
+    if (!Number.isInteger(num) || num < 1) return fail('请输入正确的购买数量')
+    const uniqueId = String(body.uniqueId ?? '')
+    const skus = Array.isArray(p.productValue) ? [] : Object.values(p.productValue)
+    let stock = p.stock
+    if (skus.length) {
+      const sku = skus.find((s) => s.unique === uniqueId)
+      if (!sku) return fail('请选择商品规格')
+      stock = sku.stock
+    } else if (uniqueId !== '') {
+      return fail('商品规格不存在')
+    }
+    if (stock <= 0) return fail('该商品已售罄')
+    if (num > stock) return fail('该商品库存不足')
+    const state = carts()
+    const cartId = String(state.nextId++)
+    state.carts.push({ cartId, uid: u.uid, productId: p.id, uniqueId, cartNum: num })
+    save()
+    return ok({ cartId })
+  }),
+]

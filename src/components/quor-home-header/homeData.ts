@@ -1,0 +1,102 @@
+/** The home tab's content: the header record, the receipt groups and the unread count, each loaded on its own. */
+import { reactive, ref } from 'vue'
+import { api } from '@/service/api'
+import { getText } from '@/platform/storage'
+import type { HomeHeader, NoreadReply, ReceiptGroup } from '@/service/types/home'
+
+/** The ten header fields, every list present. */
+export type HomeHeaderState = Required<HomeHeader>
+
+const LIST_FIELDS = [
+  'index_auc_banner',
+  'zq_category',
+  'markettwo_list',
+  'index_left_banner',
+  'index_right_banner',
+  'marketone_list',
+  'dtlist',
+  'dovralist',
+  'xflist',
+] as const
+
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+export function emptyHeader(): HomeHeaderState {
+  return {
+    index_auc_banner: [],
+    zq_category: [],
+    cangimage: '',
+    markettwo_list: [],
+    index_left_banner: [],
+    index_right_banner: [],
+    marketone_list: [],
+    dtlist: [],
+    dovralist: [],
+    xflist: [],
+  }
+}
+
+/** Replaces the ten fields with the reply's; a member the reply lacks counts as empty. */
+export function applyHeader(state: HomeHeaderState, reply: HomeHeader): void {
+  const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>
+  for (const k of LIST_FIELDS) (state as Record<string, unknown>)[k] = list(r[k])
+  state.cangimage = r.cangimage && typeof r.cangimage === 'object' ? (r.cangimage as HomeHeaderState['cangimage']) : ''
+}
+
+/** Groups that have rows to show. */
+export function visibleGroups(groups: ReceiptGroup[]): ReceiptGroup[] {
+  return groups.filter((g) => g && Array.isArray(g.list) && g.list.length > 0)
+}
+
+/** The receipt groups and the unread count, shared by both home pages. */
+export function useHomeLists() {
+  const groups = ref<ReceiptGroup[]>([])
+  const noread = ref(0)
+
+  /** Replaces the groups; a refused or failed load keeps the last ones. */
+  async function loadGroups(): Promise<void> {
+    let data: ReceiptGroup[] | undefined
+    try {
+      data = await api.getIndexList<ReceiptGroup[]>()
+    } catch {
+      return
+    }
+    if (data === undefined) return
+    groups.value = list<ReceiptGroup>(data)
+  }
+
+  /** Asks for the unread count only while a session token is stored. */
+  async function loadNoread(): Promise<void> {
+    if (!getText('token')) return
+    let data: NoreadReply | undefined
+    try {
+      data = await api.getnoread<NoreadReply>({ support_user_msg: 1 })
+    } catch {
+      return
+    }
+    if (data === undefined) return
+    const n = Number(data.noread)
+    noread.value = Number.isFinite(n) && n > 0 ? n : 0
+  }
+
+  return { groups, noread, loadGroups, loadNoread }
+}
+
+/** The header record with its carousel restart after every load that arrived. */
+export function useHomeHeader(afterLoad: () => void) {
+  const header = reactive<HomeHeaderState>(emptyHeader())
+
+  async function loadHeader(): Promise<void> {
+    let data: HomeHeader | undefined
+    try {
+      data = await api.getAucHeaderNewIndex<HomeHeader>()
+    } catch {
+      return
+    }
+    if (data === undefined) return
+    applyHeader(header, data)
+    afterLoad()
+  }
+
+  return { header, loadHeader }
+}

@@ -1,0 +1,122 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { api, fail, ok } from '@demo/http'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useHandlers } from '@/test/backend'
+import { signIn } from '@/test/session'
+import { $isResolve } from '@/common/launchGate'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/navigation'
+
+const detailRequests = (m: MountedApp) => m.requests.filter((r) => r.path.startsWith('/api/product/detail/'))
+const loadingShown = (m: MountedApp) => !!m.page().querySelector('.loading-screen')
+
+async function waitFor(m: MountedApp, cond: () => boolean) {
+  for (let i = 0; i < 30 && !cond(); i++) await m.flush()
+}
+
+async function open(id: string, gate = true) {
+  if (gate) $isResolve()
+  const m = await mountApp('/pages/goods/take_goods_detail?id=' + id)
+  if (gate) await waitFor(m, () => !loadingShown(m) || m.toasts.length > 0)
+  return m
+}
+
+beforeAll(async () => {
+  await import('./take_goods_detail.vue')
+})
+
+afterEach(() => vi.useRealTimers())
+
+describe('take-goods detail', () => {
+  it('waits for the launch gate before it asks for the product', async () => {
+    const m = await open('9101', false)
+    expect(detailRequests(m)).toHaveLength(0)
+    expect(m.page().textContent).toContain('加载中')
+    $isResolve()
+    await waitFor(m, () => !loadingShown(m))
+    expect(detailRequests(m).map((r) => r.path)).toEqual(['/api/product/detail/9101'])
+  })
+
+  it('shows the product without a session: gallery counter, prices, sales and the details', async () => {
+    const m = await open('9101')
+    const text = m.page().textContent!
+    expect(text).toContain('酱香白酒 53度 500ml')
+    expect(text).toContain('市场价¥399.00')
+    expect(text).toContain('毛利率32.8%')
+    expect(m.page().querySelector('.price')!.textContent).toBe('268.00')
+    expect(text).toContain('销量:1520')
+    expect(text).toContain('商品详情')
+    expect(m.page().querySelector('.counter')!.textContent).toBe('1 / 3')
+    expect(m.page().querySelector('.rich img')!.getAttribute('loading')).toBe('lazy')
+    expect(m.toasts).toEqual([])
+  })
+
+  it('moves the counter with the gallery', async () => {
+    const m = await open('9101')
+    const swipe = m.wrapper.findComponent({ name: 'van-swipe' })
+    ;(swipe.vm as unknown as { next(): void }).next()
+    await waitFor(m, () => m.page().querySelector('.counter')!.textContent === '2 / 3')
+    expect(m.page().querySelector('.counter')!.textContent).toBe('2 / 3')
+  })
+
+  it('splits the price from one rounding: 1.995 shows 2.00', async () => {
+    useHandlers(http.get(api('/product/detail/:id'), () => ok({ storeInfo: { id: 1, price: 1.995 }, productAttr: [], productValue: [] })))
+    const m = await open('1')
+    expect(m.page().querySelector('.price')!.textContent).toBe('2.00')
+  })
+
+  it('renders the details without scripts or handlers, and asks for an odd id as one path segment', async () => {
+    useHandlers(
+      http.get(api('/product/detail/:id'), () =>
+        ok({ storeInfo: { id: 1, description: '<p>好货</p><img src="a.png" onerror="window.__hit=1"><script>window.__hit=2</script>' } }),
+      ),
+    )
+    const m = await open('a%2Fb')
+    expect(detailRequests(m)[0].path).toBe('/api/product/detail/a%2Fb')
+    const rich = m.page().querySelector('.rich')!
+    expect(rich.textContent).toBe('好货')
+    expect(rich.querySelector('img')!.hasAttribute('onerror')).toBe(false)
+    expect(rich.querySelector('script')).toBeNull()
+  })
+
+  it('opens the sign-in page from "立即订购" without a session, and the card with one', async () => {
+    const m = await open('9101')
+    await m.tap('立即订购')
+    expect(m.top()).toBe('pages/login/login')
+    expect(getCurrentPages()).toHaveLength(1)
+
+    m.wrapper.unmount()
+    signIn(1)
+    const m2 = await open('9101')
+    await m2.tap('立即订购')
+    expect(m2.top()).toBe('pages/goods/take_goods_detail')
+    expect(m2.page().querySelector<HTMLElement>('.take-buy-card')!.style.display).not.toBe('none')
+  })
+
+  it.each([
+    { name: 'a refused product shows its message', reply: () => fail('商品已下架'), toasts: ['商品已下架'] },
+    { name: 'a lost connection shows nothing', reply: () => HttpResponse.error(), toasts: [] },
+  ])('keeps the loading screen when $name', async ({ reply, toasts }) => {
+    useHandlers(http.get(api('/product/detail/:id'), reply))
+    const m = await open('9101')
+    await m.flush()
+    expect(loadingShown(m)).toBe(true)
+    expect(m.toasts).toEqual(toasts)
+  })
+
+  it('goes back one page, or to the home tab when it is alone', async () => {
+    const m = await open('9101')
+    await navigateTo('/pages/goods/take_goods_detail?id=9103')
+    await waitFor(m, () => m.page().textContent!.includes('正山小种红茶'))
+    m.page().querySelector<HTMLElement>('.back')!.click()
+    await m.flush()
+    expect(m.page().textContent).toContain('酱香白酒 53度 500ml')
+
+    await reLaunch('/pages/goods/take_goods_detail?id=9102')
+    await waitFor(m, () => !!m.page().querySelector('.back'))
+    expect(getCurrentPages()).toHaveLength(1)
+    m.page().querySelector<HTMLElement>('.back')!.click()
+    await m.flush()
+    expect(m.top()).toBe('pages/tabBar/home')
+  })
+})

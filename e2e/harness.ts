@@ -59,10 +59,11 @@ export async function openApp(target = '', init: OpenOptions = {}): Promise<Open
   const baseURL = inject('baseURL')
   if (init.onApiRequest) {
     const see = init.onApiRequest
-    context.on('request', async (req) => {
+    // Read synchronously, so requests are seen in the order they were sent, even after the test closed the page.
+    context.on('request', (req) => {
       const url = new URL(req.url())
       if (!url.pathname.startsWith('/api/')) return
-      see({ method: req.method(), path: url.pathname, authorization: (await req.allHeaders())['authorization'] ?? null, body: req.postData() })
+      see({ method: req.method(), path: url.pathname, authorization: req.headers()['authorization'] ?? null, body: req.postData() })
     })
   }
   if (init.storage) {

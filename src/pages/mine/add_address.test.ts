@@ -1,0 +1,201 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { api, fail, ok } from '@demo/http'
+import type { MountedApp } from '@/test/mountApp'
+import { useHandlers } from '@/test/backend'
+import { signIn } from '@/test/session'
+import { useFakeClock } from '@/test/timers'
+import { useStore } from '@/store'
+import { navigateTo } from '@/platform/navigation'
+import { idle, open, press, pressText, trackRequests, type } from './pickupTestKit'
+
+const FORM = '/pages/mine/add_address'
+
+const saves = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/address/edit')
+const columnTexts = () =>
+  [...document.body.querySelectorAll('.region-picker .van-picker-column')].map((c) =>
+    [...c.querySelectorAll('.van-picker-column__item')].map((li) => li.textContent!.trim()),
+  )
+const regionShown = (m: MountedApp) => m.page().querySelector<HTMLInputElement>('.f-region input')!.value
+
+/** Opens the region picker, taps the entries of the given names column by column, and confirms. */
+async function pickRegion(m: MountedApp, names: string[]) {
+  await press(m, m.page().querySelector('.f-region'))
+  for (const [col, name] of names.entries()) {
+    const column = document.body.querySelectorAll('.region-picker .van-picker-column')[col]
+    const item = [...column.querySelectorAll('.van-picker-column__item')].find((li) => li.textContent!.trim() === name)
+    await press(m, item)
+  }
+  await press(m, document.body.querySelector('.region-picker .van-picker__confirm'))
+}
+
+function fillAll(m: MountedApp) {
+  type(m, '.f-name', '王小明')
+  type(m, '.f-phone', '13512345678')
+  type(m, '.f-street', '粤海街道')
+  type(m, '.f-detail', '科技园')
+  type(m, '.f-accurate', 'B座3楼')
+}
+
+beforeAll(async () => {
+  await import('./add_address.vue')
+  await import('./address_list.vue')
+})
+
+beforeEach(() => {
+  signIn()
+})
+
+trackRequests()
+
+describe('address form', () => {
+  it('checks phone, name, region, street, detail and house number in that order, sending nothing', async () => {
+    const m = await open(FORM)
+    useFakeClock()
+    const steps: Array<[() => unknown, string]> = [
+      [() => type(m, '.f-phone', '1351234567'), '请输入正确的手机号码'],
+      [() => type(m, '.f-phone', '13512345678'), '请输入姓名'],
+      [() => type(m, '.f-name', '王小明'), '请选择省市区'],
+      [() => pickRegion(m, ['广东省', '深圳市', '南山区']), '请输入所在街道/乡镇'],
+      [() => type(m, '.f-street', '粤海街道'), '请输入详细地址'],
+      [() => type(m, '.f-detail', '科技园'), '请输入精确地址'],
+    ]
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual(['请输入正确的手机号码'])
+    for (const [step, message] of steps) {
+      await step()
+      await idle(m, 500)
+      m.toasts.length = 0
+      await pressText(m, '保存地址')
+      expect(m.toasts).toEqual([message])
+    }
+    expect(saves(m)).toHaveLength(0)
+  })
+
+  it('accepts one press per 500 ms', async () => {
+    const m = await open(FORM)
+    useFakeClock()
+    await pressText(m, '保存地址')
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual(['请输入正确的手机号码'])
+    await idle(m, 500)
+    await pressText(m, '保存地址')
+    expect(m.toasts).toHaveLength(2)
+  })
+
+  it('moves the columns with the province and the city, and shows the confirmed region', async () => {
+    const m = await open(FORM)
+    expect(regionShown(m)).toBe('')
+    expect(m.page().querySelector<HTMLInputElement>('.f-region input')!.placeholder).toBe('请选择')
+    await press(m, m.page().querySelector('.f-region'))
+    expect(columnTexts()[0]).toContain('广东省')
+    expect(columnTexts()[1]).toEqual(['北京市'])
+    expect(columnTexts()[2][0]).toBe('东城区')
+
+    await pickRegion(m, ['广东省', '深圳市', '南山区'])
+    expect(regionShown(m)).toBe('广东省深圳市南山区')
+  })
+
+  it('saves a new address with id 0, the nested address and is_default 1, reloads the user and goes back 1500 ms later', async () => {
+    const m = await open('/pages/mine/address_list')
+    await navigateTo(FORM)
+    await idle(m)
+    useFakeClock()
+    fillAll(m)
+    await pickRegion(m, ['广东省', '深圳市', '南山区'])
+    // The region replaced street and house number.
+    type(m, '.f-street', '粤海街道')
+    type(m, '.f-accurate', 'B座3楼')
+    await press(m, m.page().querySelector('.f-default .van-switch'))
+    await pressText(m, '保存地址')
+
+    expect(saves(m)[0].body).toMatchObject({
+      id: 0,
+      real_name: '王小明',
+      phone: '13512345678',
+      detail: '科技园',
+      is_default: 1,
+      address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300, street: '粤海街道', accurate_detail: 'B座3楼' },
+    })
+    expect(saves(m)[0].body).not.toHaveProperty('street')
+    expect(m.toasts).toEqual(['操作成功'])
+    expect(m.requests.filter((r) => r.path === '/api/user')).toHaveLength(1)
+    expect(useStore().$userInfo).toMatchObject({ uid: 1 })
+    expect(m.top()).toBe('pages/mine/add_address')
+
+    await pressText(m, '保存地址')
+    expect(saves(m)).toHaveLength(1)
+
+    await idle(m, 1500)
+    expect(m.top()).toBe('pages/mine/address_list')
+    expect(m.page().textContent).toContain('粤海街道科技园B座3楼')
+  })
+
+  it('edits a record: fills the form, sends its id, and a region change clears street and house number', async () => {
+    const m = await open(FORM + '?id=13')
+    expect(m.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/api/city_list', '/api/address/detail/13']))
+    expect(m.page().querySelector<HTMLInputElement>('.f-name input')!.value).toBe('林晓峰')
+    expect(regionShown(m)).toBe('广东省深圳市南山区')
+    expect(m.page().querySelector('.f-default .van-switch--on')).not.toBeNull()
+
+    await pickRegion(m, ['浙江省', '杭州市', '西湖区'])
+    expect(m.page().querySelector<HTMLInputElement>('.f-street input')!.value).toBe('')
+    expect(m.page().querySelector<HTMLInputElement>('.f-accurate input')!.value).toBe('')
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual(['请输入所在街道/乡镇'])
+
+    type(m, '.f-street', '文新街道')
+    type(m, '.f-accurate', '1号')
+    await press(m, m.page().querySelector('.f-default .van-switch'))
+    await new Promise((r) => setTimeout(r, 500))
+    await pressText(m, '保存地址')
+    expect(saves(m)[0].body).toMatchObject({ id: 13, is_default: 0, detail: '科技园南区', address: { city_id: 330100, street: '文新街道', accurate_detail: '1号' } })
+  })
+
+  it('refuses to save when the edited record failed to load, instead of creating a new address', async () => {
+    useHandlers(http.get(api('/address/detail/:id'), () => fail('地址不存在')))
+    const m = await open(FORM + '?id=99')
+    expect(m.toasts).toEqual(['地址不存在'])
+    fillAll(m)
+    await pickRegion(m, ['广东省', '深圳市', '南山区'])
+    fillAll(m)
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual(['地址不存在', '地址加载失败，请返回重试'])
+    expect(saves(m)).toHaveLength(0)
+  })
+
+  it('a refused save keeps the form open with its input and reloads no user', async () => {
+    useHandlers(http.post(api('/address/edit'), () => fail('收货地址最多添加20个')))
+    const m = await open(FORM)
+    fillAll(m)
+    await pickRegion(m, ['广东省', '深圳市', '南山区'])
+    fillAll(m)
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual(['收货地址最多添加20个'])
+    expect(m.requests.some((r) => r.path === '/api/user')).toBe(false)
+    expect(m.page().querySelector<HTMLInputElement>('.f-name input')!.value).toBe('王小明')
+  })
+
+  it.each([
+    { name: 'a province without cities', tree: [{ n: '台湾省', v: 710000 }], pick: ['台湾省'], shown: '', message: '请选择省市区' },
+    {
+      name: 'a city without districts',
+      tree: [{ n: '广东省', v: 440000, c: [{ n: '东莞市', v: 441900 }] }],
+      pick: ['广东省', '东莞市'],
+      shown: '广东省东莞市',
+      message: '操作成功',
+    },
+  ])('a region tree missing a level still opens and saves what it can: $name', async ({ tree, pick, shown, message }) => {
+    useHandlers(
+      http.get(api('/city_list'), () => ok(tree)),
+      http.post(api('/address/edit'), () => ok(null)),
+    )
+    const m = await open(FORM)
+    fillAll(m)
+    await pickRegion(m, pick)
+    fillAll(m)
+    expect(regionShown(m)).toBe(shown)
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual([message])
+  })
+})

@@ -40,7 +40,9 @@ describe('start-up in the browser', () => {
   it('with a stored token sends the site configuration, then the user record, each with the bearer token', async () => {
     const seen: { path: string; authorization: string | null }[] = []
     await openApp('', { storage: { token: 'demo-token-from-storage' }, onApiRequest: (r) => seen.push(r) })
-    await expect.poll(() => seen.map((s) => s.path).slice(0, 2)).toEqual(['/api/site_config', '/api/user'])
-    expect(seen.slice(0, 2).map((s) => s.authorization)).toEqual(['Bearer demo-token-from-storage', 'Bearer demo-token-from-storage'])
+    // The home tab asks for its unread count on show, beside the launch step; only the launch calls count here.
+    const launch = () => seen.filter((s) => s.path === '/api/site_config' || s.path === '/api/user')
+    await expect.poll(() => launch().map((s) => s.path)).toEqual(['/api/site_config', '/api/user'])
+    expect(launch().map((s) => s.authorization)).toEqual(['Bearer demo-token-from-storage', 'Bearer demo-token-from-storage'])
   })
 })

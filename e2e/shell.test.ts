@@ -26,6 +26,17 @@ describe('app shell in the browser', () => {
     await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('首页')
   })
 
+  it('opens a hash typed into the running app, and back returns to the page before it', async () => {
+    const { page, baseURL } = await openApp()
+    await page.goto(baseURL + '/#/pages/goods/result?keyword=a%2Cb')
+    await expect.poll(() => topPath(page)).toBe('pages/goods/result')
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/goods/result?keyword=a%2Cb')
+    await page.goBack()
+    await expect.poll(() => topPath(page)).toBe('pages/tabBar/home')
+    await page.goto(baseURL + '/#/pages/tabBar/mine')
+    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('我的')
+  })
+
   it('keeps the page and its query text across a reload', async () => {
     const { page } = await openApp('/pages/goods/result?keyword=%E4%B8%AD')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/goods/result?keyword=%E4%B8%AD')

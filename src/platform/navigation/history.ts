@@ -1,6 +1,7 @@
 /** Mirrors the page stack in the browser history: a push is a pushState, the rest replace. */
-import { nav, navigateBack, onNavigate, topEntry, type PageEntry } from './stack'
+import { nav, navigateBack, navigateTo, switchTab, onNavigate, topEntry, type PageEntry } from './stack'
 import { splitTarget } from './query'
+import { findRoute } from '@/config/routes'
 
 interface HistoryState {
   quorvin: true
@@ -37,6 +38,24 @@ let installed = false
 let index = 1
 // Set while a history.go of our own is under way.
 let pendingGo = false
+// Set while a hash typed into the running app is being opened: its history entry already exists.
+let adopting = false
+
+/** Opens a hash typed by hand into the running app (the browser made the entry; the stack follows). */
+function adoptTypedHash(): void {
+  const target = splitTarget(location.hash.replace(/^#\/?/, ''))
+  const route = findRoute(target.path)
+  if (!route) {
+    replaceTop()
+    return
+  }
+  adopting = true
+  const opened = route.tab ? switchTab('/' + route.path) : navigateTo('/' + route.path + (target.query ? '?' + target.query : ''))
+  opened.catch(() => {
+    adopting = false
+    replaceTop()
+  })
+}
 
 /** Starts the two-way sync between the stack and the browser history. */
 export function installHistory(): void {
@@ -56,6 +75,12 @@ export function installHistory(): void {
   onNavigate((kind) => {
     const e = topEntry()
     if (!e) return
+    if (adopting) {
+      adopting = false
+      index = nav.stack.length
+      replaceTop()
+      return
+    }
     if (kind === 'navigateTo') {
       index++
       history.pushState(stateOf(e, nav.stack.length), '', hashOf(e))
@@ -79,7 +104,11 @@ export function installHistory(): void {
       return
     }
     const st = ev.state as HistoryState | null
-    const depth = st?.quorvin ? st.depth : 1
+    if (!st?.quorvin) {
+      adoptTypedHash()
+      return
+    }
+    const depth = st.depth
     const back = nav.stack.length - depth
     if (back > 0) {
       index = depth

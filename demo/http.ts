@@ -3,6 +3,7 @@ import { HttpResponse, delay } from 'msw'
 import { parseBody } from './log'
 import { slice, save } from './state'
 import { seedUsers, type DemoUser } from './data/users'
+import type { DemoReceipt } from './data/receipts'
 
 /** Matches an /api/ path on any origin. */
 export const api = (path: string) => `*/api${path}`
@@ -75,3 +76,40 @@ export function requireUser(request: Request): DemoUser | Response {
 
 /** A short wait, like a real network. */
 export const latency = () => delay(import.meta.env?.MODE === 'test' ? 0 : 120)
+
+/** The members a receipt row of a list carries. */
+export function receiptListRow(r: DemoReceipt) {
+  return {
+    id: r.id,
+    auc_id: r.auc_id,
+    image: r.image,
+    store_name: r.store_name,
+    price: r.price,
+    start_price: r.start_price,
+    begin_time: r.begin_time,
+    end_time: r.end_time,
+    wei_btime: r.wei_btime,
+    wei_etime: r.wei_etime,
+    wei_onstatus: r.wei_onstatus,
+    warehouse: { upper: r.warehouse.upper, up_price_cha: r.warehouse.up_price_cha },
+  }
+}
+
+export interface FlatPictureOptions {
+  width: number
+  height: number
+  /** The background colour. */
+  fill: string
+  fontSize: number
+  /** The caption's baseline. */
+  textY: number
+}
+
+/** A one-colour picture with a centred white caption, as a data URL. */
+export function flatPicture(label: string, o: FlatPictureOptions): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${o.width}" height="${o.height}" viewBox="0 0 ${o.width} ${o.height}">` +
+    `<rect width="${o.width}" height="${o.height}" fill="${o.fill}"/>` +
+    `<text x="${o.width / 2}" y="${o.textY}" font-size="${o.fontSize}" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+}

@@ -6,6 +6,7 @@
  * Ids 9001 and up are this file's own; every other id is a receipt of ./receipts.ts.
  */
 import { slice } from '../state'
+import { flatPicture } from '../http'
 import { receiptById, type DemoReceipt } from './receipts'
 import { memberHoldings } from './holdings'
 
@@ -31,11 +32,7 @@ export interface DetailFixture {
 }
 
 function picture(label: string, hue: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
-    `<rect width="400" height="400" fill="hsl(${hue},50%,58%)"/>` +
-    `<text x="200" y="215" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+  return flatPicture(label, { width: 400, height: 400, fill: `hsl(${hue},50%,58%)`, fontSize: 40, textY: 215 })
 }
 
 function today(now: number): number {

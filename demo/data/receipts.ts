@@ -6,6 +6,7 @@
  * wholesale notices always lie days ahead and the daily windows open and close with the clock.
  * Each row carries the whole receipt record, so a detail handler can answer from it.
  */
+import { flatPicture } from '../http'
 
 /** One demo receipt: the list item and the detail record in one. */
 export interface DemoReceipt {
@@ -89,11 +90,7 @@ const DAY = 86400
 
 function picture(n: number, label: string): string {
   const hue = (n * 47) % 360
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
-    `<rect width="400" height="400" fill="hsl(${hue},55%,62%)"/>` +
-    `<text x="200" y="215" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+  return flatPicture(label, { width: 400, height: 400, fill: `hsl(${hue},55%,62%)`, fontSize: 44, textY: 215 })
 }
 
 function minutesOf(hhmm: string): number {

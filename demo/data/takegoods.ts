@@ -1,4 +1,5 @@
 /** Seed records of the take-goods zone: its tiles, banners and products (category 270). */
+import { flatPicture } from '../http'
 
 export interface DemoSku {
   price: string
@@ -38,11 +39,7 @@ function picture(seed: number, label: string, size = 400): string {
 
 function banner(seed: number, label: string): string {
   const hue = (seed * 90 + 10) % 360
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="250" viewBox="0 0 750 250">` +
-    `<rect width="750" height="250" fill="hsl(${hue},65%,55%)"/>` +
-    `<text x="375" y="140" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+  return flatPicture(label, { width: 750, height: 250, fill: `hsl(${hue},65%,55%)`, fontSize: 52, textY: 140 })
 }
 
 function details(name: string, seed: number): string {

@@ -1,6 +1,6 @@
 /** Holdings, trade records, one-click hosting and its deposit. */
 import { http } from 'msw'
-import { api, ok, fail, bodyOf, queryOf, pageOf, requireUser, latency } from '../http'
+import { api, ok, fail, bodyOf, queryOf, pageOf, requireUser, latency, flatPicture } from '../http'
 import { save } from '../state'
 import { memberHoldings, holdingRecord, DEPOSIT_REVIEW_MS, type MemberHoldings } from '../data/holdings'
 
@@ -10,11 +10,7 @@ const BANNERS = [
 ]
 
 function banner(text: string, hue: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
-    `<rect width="750" height="300" fill="hsl(${hue},70%,55%)"/>` +
-    `<text x="375" y="165" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+  return flatPicture(text, { width: 750, height: 300, fill: `hsl(${hue},70%,55%)`, fontSize: 52, textY: 165 })
 }
 
 const RULE_SECTIONS = [

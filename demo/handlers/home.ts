@@ -1,7 +1,7 @@
 /** The home tab: header, receipt groups, unread count, the alternative header and the version check. */
 import { http } from 'msw'
-import { api, ok, queryOf, latency, requireUser } from '../http'
-import { receipts, type DemoReceipt } from '../data/receipts'
+import { api, ok, queryOf, latency, requireUser, receiptListRow } from '../http'
+import { receipts } from '../data/receipts'
 import {
   adBanners,
   categories,
@@ -18,23 +18,6 @@ import {
 
 const VENUE_NAMES: Record<number, string> = { 1: '华东馆', 2: '华南馆', 3: '西南馆' }
 
-function row(r: DemoReceipt) {
-  return {
-    id: r.id,
-    auc_id: r.auc_id,
-    image: r.image,
-    store_name: r.store_name,
-    price: r.price,
-    start_price: r.start_price,
-    begin_time: r.begin_time,
-    end_time: r.end_time,
-    wei_btime: r.wei_btime,
-    wei_etime: r.wei_etime,
-    wei_onstatus: r.wei_onstatus,
-    warehouse: { upper: r.warehouse.upper, up_price_cha: r.warehouse.up_price_cha },
-  }
-}
-
 export const handlers = [
   http.get(api('/aucHeaderNewIndex'), async () => {
     await latency()
@@ -45,7 +28,7 @@ export const handlers = [
       index_auc_banner: headerBanners,
       zq_category: categories,
       cangimage: dailyPicture,
-      markettwo_list: transfer.slice(0, 6).map(row),
+      markettwo_list: transfer.slice(0, 6).map(receiptListRow),
       index_left_banner: leftBanners,
       index_right_banner: rightBanners,
       marketone_list: wholesale.slice(0, 4).map((r) => ({ auc_id: r.auc_id, image: r.image, price: r.start_price, begin_time: r.begin_time })),
@@ -61,7 +44,7 @@ export const handlers = [
     return ok(
       [1, 2, 3].map((chang) => ({
         name: VENUE_NAMES[chang],
-        list: transfer.filter((r) => r.chang_id === chang).slice(0, 3).map(row),
+        list: transfer.filter((r) => r.chang_id === chang).slice(0, 3).map(receiptListRow),
       })),
     )
   }),

@@ -1,25 +1,7 @@
 /** The receipt lists: wholesale notices, the transfer market by venue, and search. */
 import { http } from 'msw'
-import { api, ok, pageOf, queryOf, latency } from '../http'
-import { receipts, type DemoReceipt } from '../data/receipts'
-
-/** The members a list row carries. */
-function listItem(r: DemoReceipt) {
-  return {
-    id: r.id,
-    auc_id: r.auc_id,
-    image: r.image,
-    store_name: r.store_name,
-    price: r.price,
-    start_price: r.start_price,
-    begin_time: r.begin_time,
-    end_time: r.end_time,
-    wei_btime: r.wei_btime,
-    wei_etime: r.wei_etime,
-    wei_onstatus: r.wei_onstatus,
-    warehouse: { upper: r.warehouse.upper, up_price_cha: r.warehouse.up_price_cha },
-  }
-}
+import { api, ok, pageOf, queryOf, latency, receiptListRow } from '../http'
+import { receipts } from '../data/receipts'
 
 export const handlers = [
   http.get(api('/auction'), async ({ request }) => {
@@ -35,6 +17,6 @@ export const handlers = [
       const word = (q.keyword ?? '').trim().toLowerCase()
       rows = rows.filter((r) => r.market_type === 2 && r.store_name.toLowerCase().includes(word))
     }
-    return ok(pageOf(rows, q).map(listItem))
+    return ok(pageOf(rows, q).map(receiptListRow))
   }),
 ]

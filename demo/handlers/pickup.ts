@@ -18,6 +18,16 @@ function holdingOf(uid: number, id: unknown) {
   return memberHoldings(uid).holdings.find((h) => h.type === 'take' && String(h.id) === String(id))
 }
 
+/** The signed-in member, the request's body and the holding its `auc_user_id` names, or the refusal. */
+async function namedHolding(request: Request) {
+  const u = requireUser(request)
+  if (u instanceof Response) return u
+  const b = await bodyOf(request)
+  const h = holdingOf(u.uid, b.auc_user_id)
+  if (!h) return fail('仓单不存在或已提货')
+  return { u, b, h }
+}
+
 function orderOf(uid: number, pick: (o: DemoPickupOrder) => boolean) {
   return state().orders.find((o) => o.uid === uid && pick(o))
 }
@@ -39,11 +49,9 @@ export const handlers = [
 
   http.post(api('/auc/aucOrderConfirm'), async ({ request }) => {
     await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
-    const b = await bodyOf(request)
-    const h = holdingOf(u.uid, b.auc_user_id)
-    if (!h) return fail('仓单不存在或已提货')
+    const named = await namedHolding(request)
+    if (named instanceof Response) return named
+    const { u, b, h } = named
     const a = findAddress(u.uid, b.address_id)
     if (!a) return fail('收货地址不存在')
     return ok({ priceGroup: { storePostage: postageFor(a.province, Number(h.num) || 1), storeFreePostage: 0 } })
@@ -51,11 +59,9 @@ export const handlers = [
 
   http.post(api('/auc/batchpickcreate'), async ({ request }) => {
     await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
-    const b = await bodyOf(request)
-    const h = holdingOf(u.uid, b.auc_user_id)
-    if (!h) return fail('仓单不存在或已提货')
+    const named = await namedHolding(request)
+    if (named instanceof Response) return named
+    const { u, b, h } = named
     const a = findAddress(u.uid, b.addressId)
     if (!a) return fail('请选择收货地址')
     const ship = Number(b.choose_ship) === 1

@@ -1,6 +1,5 @@
-/** The receipt detail pages' rules: loading the receipt, its date formats, the rich text and the button steps. */
+/** The receipt detail pages' rules: loading the receipt, its date formats and the button steps. */
 import { ref } from 'vue'
-import DOMPurify from 'dompurify'
 import { api } from '@/service/api'
 import { onLoad, decodeOnce } from '@/platform/navigation'
 import type { AuctionDetail, AuctionInfo, BuyCardMode, MerInfo } from '@/service/types/receipts'
@@ -31,16 +30,6 @@ export function formatDateTime(seconds: unknown): string {
 export function formatHistoryTime(seconds: unknown): string {
   const d = localDate(seconds)
   return d ? `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}日 ${pad(d.getHours())}:${pad(d.getMinutes())}` : ''
-}
-
-/** The description's HTML made safe, its pictures loading lazily. */
-export function richText(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return ''
-  // A template's content is inert: nothing in it loads or runs while the pictures are marked.
-  const box = document.createElement('template')
-  box.innerHTML = DOMPurify.sanitize(html)
-  box.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
-  return box.innerHTML
 }
 
 /** Where a button of the transfer-market detail leads once the user is signed in. */

@@ -172,6 +172,9 @@ describe('money display', () => {
     { v: '', int: 0, dec: '00' },
     { v: undefined, int: NaN, dec: '00' },
     { v: 'abc', int: NaN, dec: '00' },
+    { v: '0x10', int: NaN, dec: '00' },
+    { v: 'Infinity', int: NaN, dec: '00' },
+    { v: '1e2', int: 100, dec: '00' },
     { v: Infinity, int: Infinity, dec: '00' },
     { v: 1.5e21, int: 1.5e21, dec: '00' },
     { v: 7, int: 7, dec: '00' },
@@ -238,19 +241,21 @@ describe('cache entries', () => {
   it.each([
     ['a number', '5'],
     ['a record without expire', '{"data":1}'],
-    ['null', 'null'],
   ])('removes %s that is not a cache entry', (_name, raw) => {
     setText('k', raw)
     expect(getCacheData('k')).toBeUndefined()
     expect(has('k')).toBe(false)
   })
 
-  it('logs a value that does not parse and keeps the key', () => {
+  it.each([
+    ['does not parse', '{oops'],
+    ['parses to null, whose members cannot be read', 'null'],
+  ])('logs a value that %s and keeps the key', (_name, raw) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
-    setText('k', '{oops')
+    setText('k', raw)
     expect(getCacheData('k')).toBeUndefined()
     expect(log).toHaveBeenCalledWith('获取缓存失败', expect.anything())
-    expect(getText('k')).toBe('{oops')
+    expect(getText('k')).toBe(raw)
   })
 
   it('returns nothing for an absent or empty key', () => {

@@ -43,11 +43,18 @@ export function checkIsLogin(): Promise<true> {
   return new Promise<true>(() => {})
 }
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
+
 /** A value as the number it spells: blanks around a text allowed, an empty text 0, a missing value NaN. */
 export function toNumber(v: unknown): number {
   if (v === undefined || v === null) return NaN
   if (typeof v === 'number') return v
-  if (typeof v === 'string') return v.trim() === '' ? 0 : Number(v)
+  if (typeof v === 'string') {
+    const t = v.trim()
+    if (t === '') return 0
+    // Decimal notation only: "0x10", "0b11" or "Infinity" are not amounts.
+    return DECIMAL.test(t) ? Number(t) : NaN
+  }
   return Number(v)
 }
 
@@ -120,9 +127,9 @@ export function getCacheData<T = any>(key: string): T | undefined {
   try {
     const raw = getText(key)
     if (!raw) return undefined
-    const entry = JSON.parse(raw) as { data?: T; expire?: unknown } | null
-    const expire = entry && typeof entry === 'object' ? Number(entry.expire) : NaN
-    if (expire > Date.now()) return entry!.data
+    // Reading the members of a parsed null fails like a parse error: logged, and the key stays.
+    const { data, expire } = JSON.parse(raw) as { data?: T; expire?: unknown }
+    if (Number(expire) > Date.now()) return data
     remove(key)
     return undefined
   } catch (e) {

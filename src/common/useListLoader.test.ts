@@ -4,6 +4,10 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { useListLoader, type ListLoaderOptions, type PageQuery } from './useListLoader'
 import { openInitial, topEntry, runHooks } from '@/platform/navigation'
 import { PAGE_KEY } from '@/platform/navigation/hooks'
+import { http, HttpResponse } from 'msw'
+import { useHandlers } from '@/test/backend'
+import { fakeToast } from '@/test/fakes'
+import { api } from '@/service/api'
 
 const fakeClock = () =>
   vi.useFakeTimers({
@@ -245,5 +249,27 @@ describe('useListLoader', () => {
     expect(be.calls).toHaveLength(1)
     loader.loadMore()
     expect(be.calls[1].q.page).toBe(2)
+  })
+
+  it('a page the back end refuses ends the loading state, keeps the rows and is asked for again', async () => {
+    let refuse = false
+    useHandlers(
+      http.get('*/api/auction', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'))
+        return refuse ? HttpResponse.json({ status: 400, msg: '系统繁忙', data: null }) : HttpResponse.json({ status: 200, msg: 'ok', data: rows(page * 100, 20) })
+      }),
+    )
+    const { loader, reachBottom } = mountLoader({ fetch: (q) => api.getAuctionList({ ...q, market_type: 1 }) })
+    await loader.reload()
+    refuse = true
+    reachBottom()
+    expect(loader.loading.value).toBe(true)
+    await vi.waitFor(() => expect(loader.loading.value).toBe(false))
+    expect(fakeToast.toasts).toEqual(['系统繁忙'])
+    expect(loader.list.value).toHaveLength(20)
+    refuse = false
+    reachBottom()
+    await vi.waitFor(() => expect(loader.list.value).toHaveLength(40))
+    expect(ids(loader.list.value).slice(20, 21)).toEqual([200])
   })
 })

@@ -1,6 +1,7 @@
 /** The one paged-list loader: pages of 20, end flag, footer state, reload from page 1. */
 import { ref, type Ref } from 'vue'
 import { onReachBottom } from '@/platform/navigation'
+import { onRefusal } from '@/service/http'
 
 /** The footer's state: more rows may follow, a page is on its way, or the end is reached. */
 export type ListStatus = 'loadmore' | 'loading' | 'nomore'
@@ -73,7 +74,13 @@ export function useListLoader<Row = any>(options: ListLoaderOptions<Row>): ListL
     loading.value = true
     let data: unknown
     try {
-      data = await options.fetch(q)
+      // A refused page never answers; it still ends the loading state (rows and page stay as they were).
+      data = await onRefusal(
+        () => {
+          if (ticket === latest) loading.value = false
+        },
+        () => options.fetch(q),
+      )
     } catch {
       // A transport failure changes nothing; the same page is asked for next time.
       if (ticket === latest) loading.value = false

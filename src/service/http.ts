@@ -65,8 +65,23 @@ function isEmpty(v: unknown): boolean {
   return v === undefined || v === null || v === false || v === 0 || v === ''
 }
 
+// A refused call (a failure status without `catch`) never settles. A caller that must still learn of
+// it, such as a list that shows a spinner while its page is on its way, starts the call in onRefusal.
+let refusalHook: (() => void) | undefined
+
+/** Runs start(); a call it sends synchronously that is then refused runs hook (the call still never settles). */
+export function onRefusal<T>(hook: () => void, start: () => T): T {
+  const outer = refusalHook
+  refusalHook = hook
+  try {
+    return start()
+  } finally {
+    refusalHook = outer
+  }
+}
+
 /** The response rule: the envelope decides what the caller receives. */
-export function applyResponseRule(body: unknown, custom: CustomOptions = {}): Promise<any> {
+export function applyResponseRule(body: unknown, custom: CustomOptions = {}, refused?: () => void): Promise<any> {
   const env = (body && typeof body === 'object' ? body : {}) as Partial<Envelope>
   const status = env.status
   if (status === 200) {
@@ -78,10 +93,18 @@ export function applyResponseRule(body: unknown, custom: CustomOptions = {}): Pr
   if (text === '410000') return Promise.resolve(forcedRelogin(String(env.msg ?? '')))
   if (custom.toast !== false && typeof env.msg === 'string' && env.msg !== '') toast(env.msg)
   if (custom.catch) return Promise.reject(env)
+  refused?.()
   return never()
 }
 
-async function send(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body: string | undefined, custom: CustomOptions): Promise<any> {
+async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  custom: CustomOptions,
+  refused = refusalHook,
+): Promise<any> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), networkTimeout.request)
   let reply: Response
@@ -103,7 +126,7 @@ async function send(method: 'GET' | 'POST', url: string, headers: Record<string,
     const err: ClientError = { errMsg: 'request:fail invalid reply', statusCode: reply.status }
     throw err
   }
-  return applyResponseRule(json, custom)
+  return applyResponseRule(json, custom, refused)
 }
 
 /** A GET: the call's parameters and the rule's fields go into the query string. */

@@ -105,11 +105,16 @@ describe('wholesale notices tab', () => {
     expect(footer(m)).toBe(at2000)
   })
 
-  it('shows the empty state without rows', async () => {
-    servePages({ 1: [] })
+  it.each([
+    ['an empty first page', () => ok([]), []],
+    ['a refused first page', () => fail('系统维护中'), ['系统维护中']],
+  ])('shows the empty state after %s', async (_name, reply, toasts) => {
+    useHandlers(http.get(api('/auction'), reply))
     const m = await mountApp('/pages/tabBar/wholesale_notice_list')
     expect(m.page().textContent).toContain('暂无批发公告')
+    expect(m.page().textContent).not.toContain('加载中')
     expect(m.page().querySelector('.quor-list-footer')).toBeNull()
+    expect(m.toasts).toEqual(toasts)
   })
 
   it('draws a row: period, countdown to its start, name and first-issue price, and a tap opens the primary detail', async () => {

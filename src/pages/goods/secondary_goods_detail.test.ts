@@ -81,10 +81,11 @@ describe('transfer-market receipt detail', () => {
     expect(rich.querySelector('script')).toBeNull()
   })
 
-  it('stays empty when the receipt cannot be loaded', async () => {
+  it('stays empty when the receipt cannot be loaded, while its buy card has asked for the site configuration', async () => {
     const m = await open(123456)
     expect(m.toasts).toEqual(['仓单不存在或已下架'])
     expect(m.page().querySelector('.detail')).toBeNull()
+    expect(m.requests.filter((r) => r.path === '/api/site_config')).toHaveLength(1)
   })
 })
 

@@ -1,4 +1,6 @@
 /** Test setup: the demo back end in Node, a fake toast host, clean storage, stack and gate. */
+// First: DOMPurify needs two DOM features happy-dom lacks to sanitise as a browser does.
+import './happy-dom-purify'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { server } from '@demo/node'
@@ -13,8 +15,6 @@ import { setBaseUrl } from '@/service/http'
 import { fakeToast, clearFakes } from './fakes'
 import { resetHandlers } from './backend'
 import { setPlatformName } from '@/platform/device'
-// DOMPurify needs two DOM features happy-dom lacks to sanitise as a browser does.
-import '@/components/global-modal/happy-dom-purify'
 
 enableAutoUnmount(afterEach)
 

@@ -1,5 +1,4 @@
 // Before DOMPurify loads: lets it sanitise in happy-dom as it does in a browser.
-import '@/components/global-modal/happy-dom-purify'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/http'

@@ -1,5 +1,4 @@
 // Before DOMPurify loads: lets it sanitise in happy-dom as it does in a browser.
-import '@/components/global-modal/happy-dom-purify'
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'

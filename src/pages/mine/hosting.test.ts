@@ -53,6 +53,15 @@ describe('deposit page', () => {
     expect(second.querySelector('b')!.textContent).toBe('500')
   })
 
+  it('renders a rule section without scripts or event handlers', async () => {
+    serve({ content: [{ title: '规则', rule: '<p>正文<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script></p>' }], deposit_status: 0 })
+    const m = await mountApp('/pages/mine/hosting')
+    const rule = m.page().querySelector('.section-rule')!
+    expect(rule.textContent).toBe('正文')
+    expect(rule.querySelector('script')).toBeNull()
+    expect(rule.querySelector('img')!.getAttribute('onerror')).toBeNull()
+  })
+
   it.each([
     { name: 'status 0 offers the payment', status: 0, want: ['缴纳保证金'] },
     { name: 'status 1 offers only the take-back', status: 1, want: ['退保证金'] },

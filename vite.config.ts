@@ -3,6 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Plugin } from 'vite'
 
 /** Tags starting with quor- or brelo- are the app's own components, one folder each. */
 function AppComponentResolver(name: string) {
@@ -12,9 +15,25 @@ function AppComponentResolver(name: string) {
   }
 }
 
+/** A build for a real back end carries nothing of the demo: its service worker file is dropped too. */
+function dropDemoWorker(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'quorvin-drop-demo-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    closeBundle() {
+      if (process.env.VITE_APP_BASE_URL) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
+    dropDemoWorker(),
     Components({
       dirs: [],
       dts: 'src/components.d.ts',

@@ -5,7 +5,8 @@ import { useDemoBackend } from './config/settings'
 
 async function start() {
   // The demo back end must be listening before the launch step sends its first request.
-  if (useDemoBackend) {
+  // Tested on the build-time value itself, so a build for a real back end leaves the demo out.
+  if (!import.meta.env.VITE_APP_BASE_URL && useDemoBackend) {
     const { startDemoWorker } = await import('../demo/browser')
     await startDemoWorker()
   }

@@ -10,6 +10,7 @@ import { entryPath } from '@/config/routes'
 import { openInitial, initialTarget, installHistory } from '@/platform/navigation'
 import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
 import { installLaunch } from '@/service/launch'
+import { quietClientFailures } from '@/platform/rejections'
 
 /** Steps 1 to 7 of start-up: modal, filter, utilities, catalogue, gate, store; the client reads its settings. */
 export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
@@ -26,6 +27,7 @@ export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
 
 /** Opens the first page, follows the browser history and raises the app's launch. */
 export function bootPlatform(): void {
+  quietClientFailures()
   installLaunch()
   openInitial(entryPath, initialTarget())
   installHistory()

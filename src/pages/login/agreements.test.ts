@@ -13,6 +13,11 @@ const isBoldUnderlined = (el: Element) => el.classList.contains('bold') && el.cl
 
 const CN = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五']
 
+/** The number a paragraph opens with ("3.5.7", "1.", "(2)"), or null for an unnumbered one. */
+const leadNumber = (el: Element) => text(el).match(/^(\(\d+\)|\d+(?:\.\d+)*\.?)/)?.[1] ?? null
+const seq = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`)
+const items = (to: number) => seq('(', 1, to).map((n) => n + ')')
+
 /** Mounts the app at a route and waits for the page's first content (a cold page import can outlast the mount). */
 async function mountAt(path: string, selector = '.page, .contract') {
   const m = await mountApp(path)
@@ -74,6 +79,30 @@ describe('user service agreement', () => {
     expect(items).toEqual(['(1)', '(2)', '(3)', '(1)', '(2)', '(3)', '(4)', '(5)', '(6)', '(7)', '(1)', '(2)'])
   })
 
+  it('numbers every paragraph of every section as its clause scheme sets out', async () => {
+    const page = await open('/pages/login/service')
+    const _ = null
+    const expected = [
+      [_, _, _, _, _],
+      seq('1.', 1, 3),
+      ['2.1', '2.2', _, ...seq('2.', 3, 14)],
+      ['3.1', '3.1.1', '3.1.2', '3.2', '3.2.1', '3.2.2', '3.3', _, '3.4', _, '3.5', ...seq('3.5.', 1, 7), '3.6', _],
+      ['4.1', ...seq('4.1.', 1, 10), '4.2', ...seq('4.2.', 1, 8)],
+      ['5.1', ...seq('5.1.', 1, 5), '5.2', ...seq('5.2.', 1, 3), '5.3', ...seq('5.3.', 1, 6)],
+      ['6.1', '6.1.1', '6.1.2', '6.2', '6.2.1', '6.2.2', '6.3', '6.3.1', '6.3.2', '6.4', ...seq('6.4.', 1, 3), '6.5', _],
+      seq('7.', 1, 4),
+      ['8.1', _, '8.2', _],
+      [_],
+      seq('10.', 1, 5),
+      ['11.1', ...seq('11.1.', 1, 6), _, '11.2'],
+      ['12.1', ...seq('12.1.', 1, 3), ...seq('12.', 2, 5)],
+      [_, ...seq('13.', 1, 4)],
+      seq('14.', 1, 2),
+      ['15.1', '15.1.1', ...items(3), '15.1.2', ...items(7), '15.2', '15.2.1', ...items(2), '15.2.2'],
+    ]
+    expect(sectionParas(page).map((s) => s.map(leadNumber))).toEqual(expected)
+  })
+
   it('names the operator and its arbitration commission from the settings', async () => {
     const page = await open('/pages/login/service')
     expect(text(allParas(page)[0])).toContain(operator.companyName)
@@ -108,6 +137,18 @@ describe('privacy policy', () => {
     expect(isBoldUnderlined(sections[0][2])).toBe(true)
     // The major changes: a bold lead-in, six bold sub-items, then bold item 3.
     expect(sections[7].map(isBold)).toEqual([false, false, true, true, true, true, true, true, true, true])
+  })
+
+  it('numbers and sets in bold the protection and the management sections as their items fix', async () => {
+    const page = await open('/pages/login/privacy')
+    const sections = sectionParas(page)
+    const _ = null
+    // 四: bold sub-items (1) and (2) under item 1 with a plain example between them, item 2 bold.
+    expect(sections[4].map(leadNumber)).toEqual(['1.', '(1)', _, '(2)', '2.', '3.', '4.'])
+    expect(sections[4].map(isBold)).toEqual([false, true, false, true, true, false, false])
+    // 六: a bold block after item 2 (lead-in, (1)-(4), closing) and one bold paragraph after item 3.
+    expect(sections[6].map(leadNumber)).toEqual([_, '1.', '2.', _, ...items(4), _, '3.', _, '4.'])
+    expect(sections[6].map(isBold)).toEqual([false, false, false, true, true, true, true, true, true, false, true, false])
   })
 
   it('gives the operator contact lines from the settings', async () => {

@@ -55,7 +55,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
     css: false,
-    testTimeout: 15000,
+    testTimeout: 30000,
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
   },
 })

@@ -38,7 +38,9 @@ export async function settle(n = 6): Promise<void> {
   // wait for it by the real clock, which fake timers leave alone.
   const until = performance.now() + 15000
   let waited = false
-  while (topEntry() && !topEntry()!.loaded && performance.now() < until) {
+  // Only with the app mounted: a component tested on its own has no page host to load a page into.
+  const hosted = () => !!document.querySelector('.page-host')
+  while (topEntry() && !topEntry()!.loaded && hosted() && performance.now() < until) {
     waited = true
     await new Promise<void>((r) => setImmediate(r))
     await flushPromises()

@@ -1,7 +1,7 @@
 /** Test setup: the demo back end in Node, a fake toast host, clean storage, stack and gate. */
 // First: DOMPurify needs two DOM features happy-dom lacks to sanitise as a browser does.
 import './happy-dom-purify'
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { server } from '@demo/node'
 import { resetDemoState } from '@demo/state'
@@ -18,13 +18,34 @@ import { setPlatformName } from '@/platform/device'
 
 enableAutoUnmount(afterEach)
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
-afterAll(async () => {
-  server.close()
-  // Vant measures some bars up to 300 ms after mounting; let those timers run before the DOM goes away.
-  vi.useRealTimers()
-  await new Promise((r) => setTimeout(r, 350))
+// A timer a test leaves running (a relaunch 1500 ms after a sign-in, a back after a save) must not
+// fire into the next test; the ones the app sets on the real clock are cleared after each test.
+const running = new Set<ReturnType<typeof setTimeout>>()
+const realSetTimeout = globalThis.setTimeout
+const realClearTimeout = globalThis.clearTimeout
+globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const id = realSetTimeout(
+    (...a: unknown[]) => {
+      running.delete(id)
+      fn(...a)
+    },
+    ms,
+    ...args,
+  )
+  running.add(id)
+  return id
+}) as typeof setTimeout
+globalThis.clearTimeout = ((id?: ReturnType<typeof setTimeout>) => {
+  if (id !== undefined) running.delete(id)
+  realClearTimeout(id)
+}) as typeof clearTimeout
+afterEach(() => {
+  for (const id of running) realClearTimeout(id)
+  running.clear()
 })
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+afterAll(() => server.close())
 
 beforeEach(() => {
   localStorage.clear()

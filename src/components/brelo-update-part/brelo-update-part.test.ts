@@ -1,4 +1,3 @@
-// Before DOMPurify loads: lets it sanitise in happy-dom as it does in a browser.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/http'

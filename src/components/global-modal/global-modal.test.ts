@@ -1,4 +1,3 @@
-// Before DOMPurify loads: happy-dom needs two fixes for it to sanitise as a browser does.
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import GlobalModal from './global-modal.vue'

@@ -1,4 +1,3 @@
-// Before DOMPurify loads: lets it sanitise in happy-dom as it does in a browser.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/http'
 import type { MountedApp } from '@/test/mountApp'
@@ -22,8 +22,13 @@ const regionShown = (m: MountedApp) => m.page().querySelector<HTMLInputElement>(
 async function pickRegion(m: MountedApp, names: string[]) {
   await press(m, m.page().querySelector('.f-region'))
   for (const [col, name] of names.entries()) {
-    const column = document.body.querySelectorAll('.region-picker .van-picker-column')[col]
-    const item = [...column.querySelectorAll('.van-picker-column__item')].find((li) => li.textContent!.trim() === name)
+    // The picker's popup can take a moment to render on a busy machine.
+    const item = await vi.waitFor(() => {
+      const column = document.body.querySelectorAll('.region-picker .van-picker-column')[col]
+      const found = column && [...column.querySelectorAll('.van-picker-column__item')].find((li) => li.textContent!.trim() === name)
+      if (!found) throw new Error('no "' + name + '" in column ' + col)
+      return found
+    })
     await press(m, item)
   }
   await press(m, document.body.querySelector('.region-picker .van-picker__confirm'))

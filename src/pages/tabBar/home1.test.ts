@@ -1,4 +1,3 @@
-// Before DOMPurify loads: lets it sanitise in happy-dom as it does in a browser.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/http'

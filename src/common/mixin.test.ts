@@ -16,11 +16,10 @@ import {
 } from './mixin'
 import { getCurrentPages, navigateTo, openInitial, reLaunch, switchTab } from '@/platform/navigation'
 import { getText, has, setText } from '@/platform/storage'
+import { useFakeClock } from '@/test/timers'
 
 const fakeClock = () =>
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
 
 /** The stack as path plus raw query text, bottom first. */
 const stack = () => getCurrentPages().map((p) => (p.entry.query ? `${p.route}?${p.entry.query}` : p.route))

@@ -8,11 +8,10 @@ import { http, HttpResponse } from 'msw'
 import { useHandlers } from '@/test/backend'
 import { fakeToast } from '@/test/fakes'
 import { api } from '@/service/api'
+import { useFakeClock } from '@/test/timers'
 
 const fakeClock = () =>
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 const ids = (list: any[]) => list.map((r) => r.id as number)

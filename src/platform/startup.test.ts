@@ -1,9 +1,10 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
+import { useFakeClock } from '@/test/timers'
 
 describe('start-up screen', () => {
   it('stays until the first page has rendered, then goes at once', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    useFakeClock()
     try {
       const screen = document.createElement('div')
       screen.id = 'startup-screen'

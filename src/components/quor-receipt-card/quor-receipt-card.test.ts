@@ -4,6 +4,7 @@ import { api, ok } from '@demo/http'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { topEntry } from '@/platform/navigation'
+import { useFakeClock } from '@/test/timers'
 
 // 10:00:00 local time.
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
@@ -34,9 +35,7 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
   vi.setSystemTime(NOW)
 })
 

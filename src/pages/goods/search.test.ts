@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { createFakeDialog, setDialogHost, type FakeDialogHost } from '@/platform/dialog'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { getJSON, has, setJSON } from '@/platform/storage'
+import { useFakeClock } from '@/test/timers'
 
 const KEY = 'pp_search_his'
 let dialog: FakeDialogHost
@@ -46,9 +47,7 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
   dialog = createFakeDialog()
   setDialogHost(dialog)
   useHandlers(http.get(api('/auction'), () => ok([])))

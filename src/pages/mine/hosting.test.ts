@@ -4,6 +4,7 @@ import { api, fail, ok } from '@demo/http'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
+import { useFakeClock } from '@/test/timers'
 
 const RULE = {
   content: [
@@ -129,9 +130,7 @@ describe('deposit page', () => {
 
   it('an ended session on payment closes the modal with no success toast and no reload', async () => {
     // A fake clock keeps the re-login's timer from firing into later tests.
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    })
+    useFakeClock()
     serve({ ...RULE, deposit_status: 0 }, http.post(api('/aucPaydeposit'), () => fail('登录已过期', 410000)))
     const m = await mountApp('/pages/mine/hosting')
     await tapIn(m, m.page().querySelector('.foot .van-button'))

@@ -7,6 +7,7 @@ import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
 import type { RequestHandler } from 'msw'
+import { useFakeClock } from '@/test/timers'
 
 const TIPS = {
   tuoguan_pop: '<p>托管说明</p>',
@@ -69,9 +70,7 @@ async function reachBottom(m: MountedApp) {
 }
 
 function useClock() {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
 }
 
 beforeAll(async () => {

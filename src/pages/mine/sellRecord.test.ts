@@ -5,6 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
+import { useFakeClock } from '@/test/timers'
 
 const record = (n: number, extra: Record<string, unknown> = {}) => ({
   id: n,
@@ -22,9 +23,7 @@ const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/ap
 const footer = (m: MountedApp) => m.page().querySelector('.quor-list-footer')?.className.match(/is-(\w+)/)?.[1]
 
 function useClock() {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
 }
 
 // The page module loads lazily on first use; load it up front.

@@ -5,6 +5,7 @@ import { api, ok, queryOf } from '@demo/http'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'
+import { useFakeClock } from '@/test/timers'
 
 const VENUES = [
   { id: 11, name: '一号馆' },
@@ -152,9 +153,7 @@ describe('transfer-market tab', () => {
   })
 
   it('on pull-down fetches the venues again, keeps the chosen venue and stops the indicator after 1000 ms', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    })
+    useFakeClock()
     serve([{ chang_guan_list: VENUES }, { chang_guan_list: [{ id: 10, name: '新馆' }, ...VENUES] }], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     await m.tap('二号馆')

@@ -5,6 +5,7 @@ import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { nextTick } from 'vue'
 import { runHooks, topEntry } from '@/platform/navigation'
+import { useFakeClock } from '@/test/timers'
 
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
 const DAY = 86400
@@ -40,9 +41,7 @@ async function reachBottom(m: Awaited<ReturnType<typeof mountApp>>) {
 }
 
 function useClock() {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  })
+  useFakeClock()
   vi.setSystemTime(NOW)
 }
 

@@ -11,7 +11,7 @@ describe('transfer market in the browser', () => {
     const cards = host.locator('.receipt-card')
 
     await host.getByText('华南馆', { exact: true }).tap()
-    await expect.poll(() => host.locator('.venue.active').innerText()).toBe('华南馆')
+    await expect.poll(() => host.locator('.venues .van-tab--active').innerText()).toBe('华南馆')
     await expect.poll(() => cards.first().locator('.name').innerText()).toContain('HN01')
     expect(await cards.count()).toBe(20)
 

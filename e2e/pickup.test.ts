@@ -22,7 +22,7 @@ describe('pick-up in the browser', () => {
   it('待提货 → 提货 → a new address with the picker → ship → 确认订单 → warehouse orders → 查看物流', async () => {
     const { page } = await openApp('/pages/mine/myStore', { storage: signedIn })
     await onPage(page, 'pages/mine/myStore')
-    await top(page).locator('.tab', { hasText: '待提货' }).tap()
+    await top(page).locator('.van-tab', { hasText: '待提货' }).tap()
     const holding = top(page).locator('.quor-holding-card').first()
     await expect.poll(() => holding.isVisible()).toBe(true)
     const goodsName = (await holding.innerText()).split('\n')[0]
@@ -87,7 +87,7 @@ describe('pick-up in the browser', () => {
     await expect.poll(() => orders.locator('.order-card').first().innerText()).toContain(goodsName)
     await expect.poll(() => orders.locator('.order-card').first().innerText()).toContain('邮费：' + postage + 'Zemot')
 
-    await orders.locator('.store-order__tab', { hasText: '已发货' }).tap()
+    await orders.locator('.van-tab', { hasText: '已发货' }).tap()
     const shipped = orders.locator('.order-card', { hasText: '宁夏枸杞礼盒' })
     await expect.poll(() => shipped.isVisible()).toBe(true)
     await shipped.getByText('查看物流').tap()

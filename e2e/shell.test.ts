@@ -8,14 +8,15 @@ describe('app shell in the browser', () => {
     // An optional update closed a moment ago stays snoozed, so its popup does not cover the tab bar.
     const now = Date.now()
     const { page } = await openApp('', { storage: { update_close_time: JSON.stringify({ data: now, expire: now + 86400000 }) } })
-    const tabs = page.getByRole('tab')
+    const bar = page.locator('.tab-bar')
+    const tabs = bar.getByRole('tab')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(TABS)
-    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('首页')
+    await expect.poll(() => page.locator('.tab-bar [role=tab][aria-selected=true]').innerText()).toBe('首页')
     for (const text of [...TABS.slice(1), TABS[0]]) {
-      await page.getByRole('tab', { name: text }).tap()
-      await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe(text)
+      await bar.getByRole('tab', { name: text }).tap()
+      await expect.poll(() => page.locator('.tab-bar [role=tab][aria-selected=true]').innerText()).toBe(text)
     }
-    expect(await page.locator('[role=tab][aria-selected=true] img').getAttribute('src')).toBe('/static/tabbar/tab_01_1.png')
+    expect(await page.locator('.tab-bar [role=tab][aria-selected=true] img').getAttribute('src')).toBe('/static/tabbar/tab_01_1.png')
   })
 
   it('opens a deep link above the entry tab, and the browser back returns to the tab', async () => {
@@ -23,7 +24,7 @@ describe('app shell in the browser', () => {
     await expect.poll(() => topPath(page)).toBe('pages/login/service')
     await page.goBack()
     await expect.poll(() => topPath(page)).toBe('pages/tabBar/home')
-    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('首页')
+    await expect.poll(() => page.locator('.tab-bar [role=tab][aria-selected=true]').innerText()).toBe('首页')
   })
 
   it('opens a hash typed into the running app, and back returns to the page before it', async () => {
@@ -34,7 +35,7 @@ describe('app shell in the browser', () => {
     await page.goBack()
     await expect.poll(() => topPath(page)).toBe('pages/tabBar/home')
     await page.goto(baseURL + '/#/pages/tabBar/mine')
-    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('我的')
+    await expect.poll(() => page.locator('.tab-bar [role=tab][aria-selected=true]').innerText()).toBe('我的')
   })
 
   it('keeps the page and its query text across a reload', async () => {

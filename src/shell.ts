@@ -5,11 +5,14 @@ import GlobalModal from '@/components/global-modal/global-modal.vue'
 import { phoneFilter } from '@/common/phoneFilter'
 import { mixinMethods } from '@/common/mixin'
 import { api } from '@/service/api'
+import { onSessionEnded } from '@/service/http'
 import { $isResolve, $onLaunched } from '@/common/launchGate'
 import { entryPath } from '@/config/routes'
-import { openInitial, initialTarget, installHistory } from '@/platform/navigation'
+import { pageLoader } from '@/config/pages'
+import { openInitial, initialTarget, installHistory, setPageLoader } from '@/platform/navigation'
 import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
-import { installLaunch } from '@/service/launch'
+import { endSession } from '@/session'
+import { installLaunch } from '@/launch'
 import { quietClientFailures } from '@/platform/rejections'
 
 /** Steps 1 to 7 of start-up: modal, filter, utilities, catalogue, gate, store; the client reads its settings. */
@@ -22,6 +25,8 @@ export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
   app.config.globalProperties.$isResolve = $isResolve
   app.use(pinia)
   setActivePinia(pinia)
+  setPageLoader(pageLoader)
+  onSessionEnded(endSession)
   return pinia
 }
 

@@ -6,9 +6,10 @@ import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { createFakeUniverify, setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
+import { setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
+import { createFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
-import { settle, tap, sent } from '@/pages/login/parts/testKit'
+import { settle, tap, sent } from '@/test/kit'
 
 const carrier = createFakeUniverify()
 const stack = () => getCurrentPages().map((p) => p.route)

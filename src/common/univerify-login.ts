@@ -1,8 +1,9 @@
 /** The one-click number login: the carrier's sheet, then reglogin with what it yields. */
+import { CATCH, outcome } from '@/service/reply'
 import { webHost } from '@/config/settings'
 import { api } from '@/service/api'
 import type { Envelope } from '@/service/types/envelope'
-import type { RegloginRefusal, SessionToken } from '@/service/types/session'
+import type { RegloginRefusal } from '@/service/types/session'
 import { setText } from '@/platform/storage'
 import { toast } from '@/platform/toast'
 import { closeUniverify, univerifyLogin, type UniverifyError, type UniverifyOptions } from '@/platform/univerify'
@@ -37,21 +38,17 @@ function isRegistrationRefusal(reason: unknown): boolean {
 }
 
 async function signInWith(access_token: string, openid: string, spread: string): Promise<void> {
-  let reply: Envelope<SessionToken> | undefined
-  try {
-    reply = await api.reglogin<Envelope<SessionToken> | undefined>(
-      { access_token, openid, ltype: 'unitel', spread },
-      { custom: { catch: true } },
-    )
-  } catch (reason) {
+  const r = await outcome(api.reglogin({ access_token, openid, ltype: 'unitel', spread }, CATCH))
+  if (r.kind === 'refused' || r.kind === 'failed') {
     // The response rule has shown the refusal; the sheet stays up long enough to read it.
     setTimeout(() => {
       closeUniverify()
-      if (isRegistrationRefusal(reason)) linkTo('/pages/login/register')
+      if (r.kind === 'refused' && isRegistrationRefusal(r.envelope)) linkTo('/pages/login/register')
     }, 2000)
     return
   }
-  const token = reply?.data && typeof reply.data === 'object' ? reply.data.token : undefined
+  const data = r.kind === 'ok' ? r.value.data : undefined
+  const token = data && typeof data === 'object' ? data.token : undefined
   if (!token) {
     // A forced re-login or a reply without a session: no success.
     setTimeout(closeUniverify, 2000)

@@ -9,6 +9,7 @@ import { useHandlers } from '@/test/backend'
 import { fakeToast } from '@/test/fakes'
 import { api } from '@/service/api'
 import { useFakeClock } from '@/test/timers'
+import type { Envelope } from '@/service/types/envelope'
 
 const fakeClock = () =>
   useFakeClock()
@@ -18,16 +19,20 @@ const ids = (list: any[]) => list.map((r) => r.id as number)
 
 interface Call {
   q: PageQuery
+  /** Answers the page with data (undefined: the nothing of a forced re-login). */
   resolve: (data: unknown) => void
   reject: (e: unknown) => void
 }
 
-/** A back end whose every answer the test gives by hand. */
+const envelope = (data: unknown) => ({ status: 200, msg: 'ok', data })
+
+/** A back end whose every answer the test gives by hand; the loader always asks for the envelope. */
 function manualBackend() {
   const calls: Call[] = []
-  const fetch = (q: PageQuery) =>
-    new Promise<unknown>((resolve, reject) => {
-      calls.push({ q, resolve, reject })
+  const fetch = (q: PageQuery, o: { custom: { catch: true } }) =>
+    new Promise<Envelope<unknown> | undefined>((resolve, reject) => {
+      expect(o.custom.catch).toBe(true)
+      calls.push({ q, resolve: (data) => resolve(data === undefined ? undefined : envelope(data)), reject })
     })
   return { calls, fetch }
 }
@@ -98,7 +103,7 @@ describe('useListLoader', () => {
   })
 
   it.each([
-    ['refused (the call never completes)', (_c: Call) => {}],
+    ['refused (the call rejects with the envelope)', (c: Call) => c.reject({ status: 400, msg: '系统繁忙', data: null })],
     ['lost in transport (the call rejects)', (c: Call) => c.reject({ errMsg: 'request:fail' })],
   ])('asks for page 2 again when it was %s, and appends it once', async (_name, fail) => {
     const be = manualBackend()
@@ -146,7 +151,7 @@ describe('useListLoader', () => {
   it('drops the answer of a superseded reload (another tab or keyword) and keeps the old rows until the new ones arrive', async () => {
     const be = manualBackend()
     let tab = 'a'
-    const { loader } = mountLoader({ fetch: (q) => be.fetch({ ...q, tab } as PageQuery) })
+    const { loader } = mountLoader({ fetch: (q, o) => be.fetch({ ...q, tab } as PageQuery, o) })
     loader.reload()
     be.calls[0].resolve(rows(1, 3))
     await flushPromises()
@@ -219,7 +224,7 @@ describe('useListLoader', () => {
     { name: 'a deeper list by the caller', data: { page: { rows: rows(5, 1) } }, pick: (d: any) => d.page.rows, expected: [5] },
     { name: 'a reply lacking the caller’s member', data: {}, pick: (d: any) => d.page.rows, expected: [] },
   ])('takes the rows from $name', async ({ data, pick, expected }) => {
-    const { loader } = mountLoader<{ id: number }>({ fetch: async () => data, rows: pick })
+    const { loader } = mountLoader<{ id: number }>({ fetch: async () => envelope(data), rows: pick })
     await loader.reload()
     expect(ids(loader.list.value)).toEqual(expected)
     expect(loader.finished.value).toBe(true)
@@ -258,7 +263,7 @@ describe('useListLoader', () => {
         return refuse ? HttpResponse.json({ status: 400, msg: '系统繁忙', data: null }) : HttpResponse.json({ status: 200, msg: 'ok', data: rows(page * 100, 20) })
       }),
     )
-    const { loader, reachBottom } = mountLoader({ fetch: (q) => api.getAuctionList({ ...q, market_type: 1 }) })
+    const { loader, reachBottom } = mountLoader({ fetch: (q, o) => api.getAuctionList({ ...q, market_type: 1 }, o) })
     await loader.reload()
     refuse = true
     reachBottom()

@@ -1,22 +1,30 @@
 /** The one paged-list loader: pages of 20, end flag, footer state, reload from page 1. */
-import { ref, type Ref } from 'vue'
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom } from '@/platform/navigation'
-import { onRefusal } from '@/service/http'
+import { CATCH } from '@/service/reply'
+import type { Envelope } from '@/service/types/envelope'
+import { records } from './rows'
 
-/** The footer's state: more rows may follow, a page is on its way, or the end is reached. */
-export type ListStatus = 'loadmore' | 'loading' | 'nomore'
+/** The footer's state: more rows may follow, a page is on its way, the end is reached, or the last page failed. */
+export type ListStatus = 'loadmore' | 'loading' | 'nomore' | 'error'
 
-/** What the loader sends: the page number, and `limit` unless the caller left it out. */
+/** What the loader sends: the page's own query, the page number, and `limit` unless the page left it out. */
 export interface PageQuery {
   page: number
   limit?: number
+  [key: string]: unknown
 }
 
-export interface ListLoaderOptions<Row> {
-  /** Asks the back end for one page; resolves with the reply's data. */
-  fetch: (q: PageQuery) => Promise<unknown>
-  /** Takes the rows out of a reply; by default a bare list, else its `list`, else none. */
-  rows?: (data: any) => Row[] | null | undefined
+/** The options a list's request goes out with: it asks for the envelope, so a refused page settles. */
+export type ListCallOptions = typeof CATCH
+
+export interface ListLoaderOptions<Row, Data = unknown> {
+  /** Asks the back end for one page with the given options; resolves with the envelope. */
+  fetch: (q: PageQuery, options: ListCallOptions) => Promise<Envelope<Data> | undefined>
+  /** The page's own query members, read at each request (a tab, a keyword). */
+  query?: () => Record<string, unknown>
+  /** Takes the rows out of a reply, given the query it answered; by default a bare list, else its `list`. */
+  rows?: (data: Data, query: PageQuery) => Row[] | null | undefined
   /** The page size sent as `limit` (20); false sends `page` alone, still ending below 20 rows. */
   limit?: number | false
   /** Loads the next page on the page's reach-bottom (true); false when the page calls loadMore itself. */
@@ -27,8 +35,13 @@ export interface ListLoader<Row> {
   list: Ref<Row[]>
   status: Ref<ListStatus>
   finished: Ref<boolean>
+  /** A request is on its way. */
   loading: Ref<boolean>
-  /** Loads page 1 and replaces the rows when it arrives; replies of earlier loads are dropped. Like the call, never settles on a refused page. */
+  /** A first page has been answered (rows, an empty page or a failure), so an empty list means empty. */
+  answered: Ref<boolean>
+  /** The query the rows on screen answered (its page member is the first page's). */
+  shownQuery: ShallowRef<PageQuery | undefined>
+  /** Loads page 1 and replaces the rows when it arrives; replies of earlier loads are dropped. Settles with the answer. */
   reload: () => Promise<void>
   /** Loads the page after the last one that arrived (page 1 again while a reload has not arrived). */
   loadMore: () => Promise<void>
@@ -37,19 +50,21 @@ export interface ListLoader<Row> {
 const PAGE_SIZE = 20
 const FOOTER_DELAY = 2000
 
-function defaultRows(data: any): any[] {
+function defaultRows<Row>(data: unknown): Row[] | undefined {
   if (Array.isArray(data)) return data
-  if (data && Array.isArray(data.list)) return data.list
-  return []
+  const list = (data as { list?: unknown } | null | undefined)?.list
+  return Array.isArray(list) ? list : undefined
 }
 
 /** Creates a list's paging state; call it in a page's setup. */
-export function useListLoader<Row = any>(options: ListLoaderOptions<Row>): ListLoader<Row> {
+export function useListLoader<Row = any, Data = any>(options: ListLoaderOptions<Row, Data>): ListLoader<Row> {
   const size = options.limit === false ? PAGE_SIZE : options.limit ?? PAGE_SIZE
   const list = ref([]) as Ref<Row[]>
   const status = ref<ListStatus>('loadmore')
   const finished = ref(false)
   const loading = ref(false)
+  const answered = ref(false)
+  const shownQuery = shallowRef<PageQuery>()
 
   // The last page that arrived for the rows on screen; 0 until a first page arrives.
   let page = 0
@@ -58,10 +73,9 @@ export function useListLoader<Row = any>(options: ListLoaderOptions<Row>): ListL
   // Only the newest request's reply is applied.
   let latest = 0
 
-  function extract(data: unknown): Row[] {
+  function extract(data: Data, q: PageQuery): Row[] {
     try {
-      const rows = (options.rows ?? defaultRows)(data)
-      return Array.isArray(rows) ? rows : []
+      return records<Row>(options.rows ? options.rows(data, q) : defaultRows<Row>(data))
     } catch {
       return []
     }
@@ -70,30 +84,32 @@ export function useListLoader<Row = any>(options: ListLoaderOptions<Row>): ListL
   async function load(reset: boolean): Promise<void> {
     const want = reset ? 1 : page + 1
     const ticket = ++latest
-    const q: PageQuery = options.limit === false ? { page: want } : { page: want, limit: size }
+    const own = options.query?.() ?? {}
+    const q: PageQuery = options.limit === false ? { ...own, page: want } : { ...own, page: want, limit: size }
     loading.value = true
-    let data: unknown
+    let env: Envelope<Data> | undefined
     try {
-      // A refused page never answers; it still ends the loading state (rows and page stay as they were).
-      data = await onRefusal(
-        () => {
-          if (ticket === latest) loading.value = false
-        },
-        () => options.fetch(q),
-      )
+      env = await options.fetch(q, CATCH)
     } catch {
-      // A transport failure changes nothing; the same page is asked for next time.
-      if (ticket === latest) loading.value = false
+      // Refused (the rule has shown its toast) or lost: rows and page stay, the same page is asked for next time.
+      if (ticket !== latest) return
+      loading.value = false
+      if (reset) answered.value = true
+      status.value = 'error'
       return
     }
     if (ticket !== latest) return
     loading.value = false
     // A forced re-login answers with nothing: no success, nothing changes.
-    if (data === undefined) return
-    const rows = extract(data)
+    if (env === undefined) return
+    const rows = extract(env.data, q)
     list.value = reset ? rows : [...list.value, ...rows]
+    if (reset) {
+      shownQuery.value = q
+      resetPending = false
+      answered.value = true
+    }
     page = want
-    if (reset) resetPending = false
     finished.value = rows.length < size
     status.value = finished.value ? 'nomore' : 'loadmore'
   }
@@ -107,12 +123,12 @@ export function useListLoader<Row = any>(options: ListLoaderOptions<Row>): ListL
     if (finished.value && !resetPending) return Promise.resolve()
     status.value = 'loading'
     setTimeout(() => {
-      status.value = finished.value ? 'nomore' : 'loading'
+      if (status.value !== 'error') status.value = finished.value ? 'nomore' : 'loading'
     }, FOOTER_DELAY)
     return load(resetPending)
   }
 
   if (options.reachBottom !== false) onReachBottom(() => void loadMore())
 
-  return { list, status, finished, loading, reload, loadMore }
+  return { list, status, finished, loading, answered, shownQuery, reload, loadMore }
 }

@@ -7,7 +7,7 @@ import { mountApp, settle as settleApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { fakeToast } from '@/test/fakes'
-import { settle, type, tap, codeLabel, sent, asked } from '@/pages/login/parts/testKit'
+import { settle, type, tap, codeLabel, sent, asked } from '@/test/kit'
 import { useSmsCode } from './useSmsCode'
 
 const PHONE = '13800138000'

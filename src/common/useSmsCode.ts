@@ -1,7 +1,7 @@
 /** The SMS-code request and its verification-code timer, as every page that sends a code uses them. */
+import { CATCH, reply } from '@/service/reply'
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import { api } from '@/service/api'
-import type { VerifyKey } from '@/service/types/session'
 import { hideLoading, showLoading, toast } from '@/platform/toast'
 import { isMobile } from '@/common/mobile'
 
@@ -72,24 +72,13 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
     const phone = options.phone()
     if (!phone) return toast('请输入手机号码')
     if (!isMobile(phone)) return toast('请输入正确手机号码')
-    let keyReply: VerifyKey | undefined
-    try {
-      keyReply = await api.getVerifyCode<VerifyKey | undefined>()
-    } catch {
-      return
-    }
+    const keyReply = await reply(api.getVerifyCode())
     if (keyReply === undefined) return
     if (counting.value) return
     const timer = generation
     showLoading('正在获取验证码')
-    let answer: unknown
-    try {
-      answer = await api.codeVerify({ phone, type: options.type, key: keyReply.key ?? '' })
-    } catch {
-      // No connection or a time-out: nothing else would take the indicator down.
-      hideLoading()
-      return
-    }
+    // Asked for the envelope: a refusal without a message shows no toast, so nothing else would take the indicator down.
+    const answer = await reply(api.codeVerify({ phone, type: options.type, key: keyReply.key ?? '' }, CATCH))
     if (answer === undefined) {
       hideLoading()
       return

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { openURL, setBrowserHost, webBrowserHost, createFakeBrowser } from './browser'
+import { openURL, setBrowserHost, webBrowserHost } from './browser'
+import { createFakeBrowser } from '@/test/fakes/browser'
 
 describe('opening an outside URL', () => {
   afterEach(() => {

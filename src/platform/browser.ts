@@ -11,21 +11,6 @@ export const webBrowserHost: BrowserHost = {
   },
 }
 
-export interface FakeBrowserHost extends BrowserHost {
-  /** Every URL opened, oldest first. */
-  opened: string[]
-}
-
-export function createFakeBrowser(): FakeBrowserHost {
-  const host: FakeBrowserHost = {
-    opened: [],
-    open(url) {
-      host.opened.push(url)
-    },
-  }
-  return host
-}
-
 let host: BrowserHost = webBrowserHost
 
 /** Swaps the host (tests). */

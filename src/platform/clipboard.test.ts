@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
-import { setClipboard, setClipboardHost, webClipboardHost, createFakeClipboard } from './clipboard'
+import { setClipboard, setClipboardHost, webClipboardHost } from './clipboard'
+import { createFakeClipboard } from '@/test/fakes/clipboard'
 
 describe('clipboard', () => {
   afterEach(() => {

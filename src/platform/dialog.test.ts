@@ -2,7 +2,8 @@ import { describe, it, expect, afterEach } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeDialog } from 'vant'
-import { showConfirm, setDialogHost, webDialogHost, createFakeDialog } from './dialog'
+import { showConfirm, setDialogHost, webDialogHost } from './dialog'
+import { createFakeDialog } from '@/test/fakes/dialog'
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createFakeDownload, downloadFile, sendWindowTo, setDownloadHost, webDownloadHost } from './download'
+import { downloadFile, sendWindowTo, setDownloadHost, webDownloadHost } from './download'
+import { createFakeDownload } from '@/test/fakes/download'
 import { installPackage, setInstallHost, webInstallHost } from './install'
 
 afterEach(() => {

@@ -24,36 +24,6 @@ export const webInstallHost: InstallHost = {
   },
 }
 
-export interface FakeInstallHost extends InstallHost {
-  /** Every install asked for, oldest first. */
-  installs: { path: string; options: InstallOptions }[]
-  /** Whether the next installs succeed. */
-  succeed: boolean
-  restarts: number
-  clear(): void
-}
-
-export function createFakeInstall(): FakeInstallHost {
-  const host: FakeInstallHost = {
-    installs: [],
-    succeed: true,
-    restarts: 0,
-    install(path, options) {
-      host.installs.push({ path, options })
-      return Promise.resolve(host.succeed)
-    },
-    restart() {
-      host.restarts++
-    },
-    clear() {
-      host.installs.length = 0
-      host.succeed = true
-      host.restarts = 0
-    },
-  }
-  return host
-}
-
 let host: InstallHost = webInstallHost
 
 /** Swaps the host (tests). */

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
-import { makePhoneCall, setPhoneHost, webPhoneHost, createFakePhone } from './phone'
+import { makePhoneCall, setPhoneHost, webPhoneHost } from './phone'
+import { createFakePhone } from '@/test/fakes/phone'
 
 describe('phone dialer', () => {
   afterEach(() => setPhoneHost(webPhoneHost))

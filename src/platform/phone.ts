@@ -17,21 +17,6 @@ export const webPhoneHost: PhoneHost = {
   },
 }
 
-export interface FakePhoneHost extends PhoneHost {
-  /** Every number dialled, oldest first. */
-  calls: string[]
-}
-
-export function createFakePhone(): FakePhoneHost {
-  const host: FakePhoneHost = {
-    calls: [],
-    call(number) {
-      host.calls.push(number)
-    },
-  }
-  return host
-}
-
 let host: PhoneHost = webPhoneHost
 
 /** Swaps the host (tests). */

@@ -2,7 +2,8 @@ import { describe, it, expect, afterEach, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
-import { toast, showLoading, hideLoading, setToastHost, webToastHost, createFakeToastHost } from './toast'
+import { toast, showLoading, hideLoading, setToastHost, webToastHost } from './toast'
+import { createFakeToastHost } from '@/test/fakes/toast'
 
 const settle = async () => {
   await flushPromises()

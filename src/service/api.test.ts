@@ -21,8 +21,16 @@ describe('argument forms', () => {
     await api.getAuctionDetail(12)
     expect(last().path).toBe('/api/auction/detail/12')
     expect(ownQuery()).toEqual({})
-    await api.getAuctionDetail('1/../../user?x=1')
-    expect(last().path).toBe('/api/auction/detail/1%2F..%2F..%2Fuser%3Fx%3D1')
+    await api.getAuctionDetail('a b?x=1&y#z')
+    expect(last().path).toBe('/api/auction/detail/a%20b%3Fx%3D1%26y%23z')
+  })
+
+  it.each(['', '.', '..', '1/../../user', '/'])('sends nothing for the path value %j, which cannot stay one segment', async (id) => {
+    const before = requestLog.length
+    await expect(api.getAuctionDetail(id)).rejects.toEqual({ errMsg: 'request:fail invalid path segment' })
+    await expect(api.getProductDetail(id)).rejects.toBeTruthy()
+    await expect(api.getAddress({ id })).rejects.toBeTruthy()
+    expect(requestLog.length).toBe(before)
   })
 
   it('sends a query record as the query, and a body record as a JSON body', async () => {

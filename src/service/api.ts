@@ -1,147 +1,232 @@
-/** The API catalogue: one method per back-end operation, over the one HTTP client. */
-import { get, post, type Params } from './http'
-import type { RequestOptions } from './types/envelope'
+/** The API catalogue: one method per back-end operation, over the one HTTP client, each with its reply type. */
+import { get, post, type Options, type Params } from './http'
+import type { ClientError, RequestOptions } from './types/envelope'
+import type { SessionToken, VerifyKey, CodeInfo } from './types/session'
+import type { UserInfo } from './types/user'
+import type { SiteConfig } from './types/site'
+import type { VersionInfo } from './types/version'
+import type { BannerListReply, HomeHeader, IndexHeader, NoreadReply, ReceiptGroup } from './types/home'
+import type { ReceiptListItem } from './types/markets'
+import type { AuctionDetail, ReceiptPayReply } from './types/receipts'
+import type { DepositRule, EntrustRecord, HostedItem, Holding, ListReply, PurchaseRecord } from './types/holdings'
+import type { AddressRecord, CityNode, ExpressReply, PickupHolding, PickupOrder, PostageQuote } from './types/pickup'
+import type { AddCartReply, CateHeaderReply, ProductDetail, ProductItem, HotProduct } from './types/product'
+import type { OssPolicy } from './types/upload'
+import type {
+  BillListReply,
+  DovraCenter,
+  DrawListReply,
+  FansReply,
+  FoundUserReply,
+  GmpAccountList,
+  GmpAccountSearch,
+  MineHome,
+  RechargeListReply,
+  ShareBannerReply,
+  TeamHeader,
+  TeamListReply,
+} from './types/wallet'
+import type {
+  AboutInfo,
+  ArticleCategoryList,
+  ArticleListReply,
+  IdentityInfo,
+  IdentityRecognition,
+  KefuData,
+  MessageCateReply,
+  MessageDetail,
+  UserMessageListReply,
+} from './types/account'
+import type {
+  BankInfo,
+  BindOpenIdReply,
+  OrderConfirmReply,
+  OrderCounts,
+  PayControlReply,
+  PayReply,
+  ShopOrderDetail,
+  ShopOrderListReply,
+} from './types/order'
+import type { ApplyZoneRuleReply, EnterpriseStat, ZoneCategoryTree, ZoneConf, ZoneRecord } from './types/join'
 
 type Id = string | number
 type Q = Params | undefined
 type B = Params
-type O = RequestOptions | undefined
 
-/** A value placed into a path as exactly one segment. */
-const seg = (v: Id) => encodeURIComponent(String(v))
+/** A value from outside placed into a path as exactly one segment; one that would leave its path sends nothing. */
+function seg(v: Id): string {
+  const text = String(v ?? '')
+  if (text === '' || text === '.' || text === '..' || text.includes('/')) {
+    const err: ClientError = { errMsg: 'request:fail invalid path segment' }
+    throw err
+  }
+  return encodeURIComponent(text)
+}
+
+/** Runs a call whose path takes a value: a value that cannot be one segment rejects as a client failure. */
+function withPath<R>(build: () => Promise<R>): Promise<R> {
+  try {
+    return build()
+  } catch (e) {
+    return Promise.reject(e)
+  }
+}
 
 const FORM: RequestOptions = { header: { 'Content-Type': 'application/x-www-form-urlencoded' } }
 const FORM_TYPE_APP: RequestOptions = { header: { 'Form-type': 'app' } }
 
-// Operations whose callers guard a press while the request is in flight take options too, with no
-// default: such a caller asks for `catch`, so a refusal settles and frees the guard.
+// Three shapes cover the catalogue: no argument, a query, a body. Each takes optional request options
+// (none by default): passed, they replace an operation's default whole, as the client's rule says.
+const none =
+  <T>(path: string) =>
+  <O extends Options = undefined>(options?: O) =>
+    get<T, O>(path, undefined, options)
+const query =
+  <T>(path: string) =>
+  <O extends Options = undefined>(q?: Q, options?: O) =>
+    get<T, O>(path, q, options)
+const body =
+  <T>(path: string) =>
+  <O extends Options = undefined>(b?: B, options?: O) =>
+    post<T, O>(path, b, options)
+
 export const api = {
   // Sign-in, registration and account
-  getVerifyCode: <T = any>() => get<T>('/api/verify_code'),
-  codeVerify: <T = any>(body: B) => post<T>('/api/register/verify', body),
-  loginForMobile: <T = any>(body: B) => post<T>('/api/login/mobile', body),
-  loginForPwd: <T = any>(body: B, options: RequestOptions = FORM) => post<T>('/api/login', body, options),
-  registerForMobile: <T = any>(body: B) => post<T>('/api/register', body),
-  getCodeInfo: <T = any>(code: Id) => get<T>('/api/code_to_uid?code=' + encodeURIComponent(String(code))),
-  reglogin: <T = any>(body: B, options?: O) => post<T>('/api/reglogin', body, options),
-  checkWX: <T = any>(body: B) => post<T>('/api/checkwechat', body),
-  resetPwd: <T = any>(body: B) => post<T>('/api/register/reset', body),
-  getUserInfo: <T = any>() => get<T>('/api/user'),
-  editUserInfo: <T = any>(body: B) => post<T>('/api/user/edit', body),
-  checkVerifyCode: <T = any>(body: B) => post<T>('/api/user/checkVerifyCode', body),
-  updatePhone: <T = any>(body: B) => post<T>('/api/user/updatePhone', body),
-  setPasswd: <T = any>(body: B) => post<T>('/api/user/setpwd', body),
-  addspread: <T = any>(body: B) => post<T>('/api/user/addspread', body),
-  getIdentityinfo: <T = any>(query?: Q) => get<T>('/api/user/identityinfo', query),
-  userIdentity: <T = any>(body: B, options?: O) => post<T>('/api/user/identity', body, options),
-  submitAuth: <T = any>(body: B) => post<T>('/api/user/identitysumbit', body),
-  userCompanySumbit: <T = any>(body: B) => post<T>('/api/user/companysumbit', body),
-  setUserConfig: <T = any>(query?: Q) => get<T>('/api/getuserconfig', query),
-  setTuiSong: <T = any>(body: B) => post<T>('/api/settuisong', body),
-  accountDestroy: <T = any>() => get<T>('/api/destroy'),
-  bindGzhOpenId: <T = any>(body: B) => post<T>('/api/login/bangusergzh', body),
+  getVerifyCode: none<VerifyKey>('/api/verify_code'),
+  codeVerify: body<unknown>('/api/register/verify'),
+  loginForMobile: body<SessionToken>('/api/login/mobile'),
+  loginForPwd: <O extends Options = undefined>(b: B, options?: O) => post<SessionToken, O>('/api/login', b, options ?? (FORM as O)),
+  registerForMobile: body<SessionToken>('/api/register'),
+  getCodeInfo: <O extends Options = undefined>(code: Id, options?: O) =>
+    get<CodeInfo, O>('/api/code_to_uid?code=' + encodeURIComponent(String(code)), undefined, options),
+  reglogin: body<SessionToken>('/api/reglogin'),
+  checkWX: body<unknown>('/api/checkwechat'),
+  resetPwd: body<unknown>('/api/register/reset'),
+  getUserInfo: none<UserInfo>('/api/user'),
+  editUserInfo: body<unknown>('/api/user/edit'),
+  checkVerifyCode: body<unknown>('/api/user/checkVerifyCode'),
+  updatePhone: body<unknown>('/api/user/updatePhone'),
+  setPasswd: body<unknown>('/api/user/setpwd'),
+  addspread: body<unknown>('/api/user/addspread'),
+  getIdentityinfo: query<IdentityInfo>('/api/user/identityinfo'),
+  userIdentity: body<IdentityRecognition>('/api/user/identity'),
+  submitAuth: body<unknown>('/api/user/identitysumbit'),
+  userCompanySumbit: body<unknown>('/api/user/companysumbit'),
+  setUserConfig: query<unknown>('/api/getuserconfig'),
+  setTuiSong: body<unknown>('/api/settuisong'),
+  accountDestroy: none<unknown>('/api/destroy'),
+  bindGzhOpenId: body<unknown>('/api/login/bangusergzh'),
 
   // Site, home, versions and the account centre
-  getSiteConfig: <T = any>() => get<T>('/api/site_config'),
-  getversion: <T = any>(query?: Q) => get<T>('/api/pub/getversion', query),
-  getAboutInfo: <T = any>(query?: Q) => get<T>('/api/getabout', query),
-  getkfData: <T = any>() => get<T>('/api/pub/getkfdata'),
-  getAucHeaderNewIndex: <T = any>() => get<T>('/api/aucHeaderNewIndex'),
-  getIndexHeader: <T = any>() => get<T>('/api/aucHeaderIndex'),
-  getIndexList: <T = any>() => get<T>('/api/aucgoodsindex'),
-  getnoread: <T = any>(query?: Q) => get<T>('/api/article/getnoread', query),
-  getSpBannerList: <T = any>(query?: Q) => get<T>('/api/index/sp_banner_list', query),
-  getZoneBannerList: <T = any>(query?: Q) => get<T>('/api/index/sp_banner_list', query),
-  getAucCateHeader: <T = any>(query?: Q) => get<T>('/api/aucCateHeader', query),
-  getHome: <T = any>(query?: Q) => get<T>('/api/pai_home', query),
-  getShareBanner: <T = any>(query?: Q) => get<T>('/api/spread/banner', query),
-  fansList: <T = any>(body: B) => post<T>('/api/spread/people', body),
-  getJYSTeamHeader: <T = any>(query?: Q) => get<T>('/api/jys/team_header', query),
-  getJYSTeamList: <T = any>(query?: Q) => get<T>('/api/jys/team_list', query),
+  getSiteConfig: none<SiteConfig>('/api/site_config'),
+  getversion: query<VersionInfo>('/api/pub/getversion'),
+  getAboutInfo: query<AboutInfo>('/api/getabout'),
+  getkfData: none<KefuData>('/api/pub/getkfdata'),
+  getAucHeaderNewIndex: none<HomeHeader>('/api/aucHeaderNewIndex'),
+  getIndexHeader: none<IndexHeader>('/api/aucHeaderIndex'),
+  getIndexList: none<ReceiptGroup[]>('/api/aucgoodsindex'),
+  getnoread: query<NoreadReply>('/api/article/getnoread'),
+  getSpBannerList: query<BannerListReply>('/api/index/sp_banner_list'),
+  getZoneBannerList: query<BannerListReply>('/api/index/sp_banner_list'),
+  getAucCateHeader: query<CateHeaderReply>('/api/aucCateHeader'),
+  getHome: query<MineHome>('/api/pai_home'),
+  getShareBanner: query<ShareBannerReply>('/api/spread/banner'),
+  fansList: body<FansReply>('/api/spread/people'),
+  getJYSTeamHeader: query<TeamHeader>('/api/jys/team_header'),
+  getJYSTeamList: query<TeamListReply>('/api/jys/team_list'),
 
   // Receipts, holdings, hosting and pick-up
-  getAuctionList: <T = any>(query?: Q) => get<T>('/api/auction', query),
-  getAuctionDetail: <T = any>(id: Id) => get<T>('/api/auction/detail/' + seg(id)),
-  createAuctionOrder: <T = any>(body: B, options?: O) => post<T>('/api/auc_trade/create', body, options),
-  createAuctionPurChaseOrder: <T = any>(body: B, options?: O) => post<T>('/api/auc_purchase/create', body, options),
-  createAuctionWpOrder: <T = any>(body: B, options?: O) => post<T>('/api/auc_weipai/do', body, options),
-  getWeiPaiList: <T = any>(query?: Q) => get<T>('/api/auc_weipai/list', query),
-  getPurchaseList: <T = any>(query?: Q) => get<T>('/api/auc_purchase/list', query),
-  getAucUserList: <T = any>(query?: Q) => get<T>('/api/aucUserList', query),
-  getAucUserDetail: <T = any>(query?: Q) => get<T>('/api/aucUserDetail', query),
-  aucUserTrust: <T = any>(body: B, options?: O) => post<T>('/api/aucUserTrust', body, options),
-  getTuoGuanList: <T = any>(query?: Q) => get<T>('/api/tuoGuanList', query),
-  getDepositRule: <T = any>(query?: Q) => get<T>('/api/auc/getDepositRule', query),
-  aucPaydeposit: <T = any>(body?: B, options?: O) => post<T>('/api/aucPaydeposit', body, options),
-  aucBackdeposit: <T = any>(body?: B, options?: O) => post<T>('/api/aucBackdeposit', body, options),
-  aucOrderConfirm: <T = any>(body: B) => post<T>('/api/auc/aucOrderConfirm', body),
-  batchpickcreate: <T = any>(body: B, options?: O) => post<T>('/api/auc/batchpickcreate', body, options),
-  getAucTakeList: <T = any>(query?: Q) => get<T>('/api/auc/takelist', query),
+  getAuctionList: query<ReceiptListItem[]>('/api/auction'),
+  getAuctionDetail: <O extends Options = undefined>(id: Id, options?: O) =>
+    withPath(() => get<AuctionDetail, O>('/api/auction/detail/' + seg(id), undefined, options)),
+  createAuctionOrder: body<ReceiptPayReply>('/api/auc_trade/create'),
+  createAuctionPurChaseOrder: body<ReceiptPayReply>('/api/auc_purchase/create'),
+  createAuctionWpOrder: body<unknown>('/api/auc_weipai/do'),
+  getWeiPaiList: query<ListReply<EntrustRecord>>('/api/auc_weipai/list'),
+  getPurchaseList: query<ListReply<PurchaseRecord>>('/api/auc_purchase/list'),
+  getAucUserList: query<ListReply<Holding>>('/api/aucUserList'),
+  getAucUserDetail: query<PickupHolding>('/api/aucUserDetail'),
+  aucUserTrust: body<unknown>('/api/aucUserTrust'),
+  getTuoGuanList: query<ListReply<HostedItem>>('/api/tuoGuanList'),
+  getDepositRule: query<DepositRule>('/api/auc/getDepositRule'),
+  aucPaydeposit: body<unknown>('/api/aucPaydeposit'),
+  aucBackdeposit: body<unknown>('/api/aucBackdeposit'),
+  aucOrderConfirm: body<PostageQuote>('/api/auc/aucOrderConfirm'),
+  batchpickcreate: body<unknown>('/api/auc/batchpickcreate'),
+  getAucTakeList: query<PickupOrder[]>('/api/auc/takelist'),
 
   // Delivery addresses and regions
-  getAddressList: <T = any>(query?: Q) => get<T>('/api/address/list', query),
-  getAddress: <T = any>(record: { id: Id; [k: string]: unknown }) => get<T>('/api/address/detail/' + seg(record.id)),
-  addAddress: <T = any>(body: B) => post<T>('/api/address/edit', body),
-  delAddress: <T = any>(body: B, options?: O) => post<T>('/api/address/del', body, options),
-  setDefaultAddress: <T = any>(body: B) => post<T>('/api/address/default/set', body),
-  getCityData: <T = any>(query?: Q) => get<T>('/api/city_list', query),
+  getAddressList: query<AddressRecord[]>('/api/address/list'),
+  getAddress: <O extends Options = undefined>(record: { id: Id; [k: string]: unknown }, options?: O) =>
+    withPath(() => get<AddressRecord, O>('/api/address/detail/' + seg(record.id), undefined, options)),
+  addAddress: body<unknown>('/api/address/edit'),
+  delAddress: body<unknown>('/api/address/del'),
+  setDefaultAddress: body<unknown>('/api/address/default/set'),
+  getCityData: query<CityNode[]>('/api/city_list'),
 
   // Goods, cart, shop orders and payment
-  getProducts: <T = any>(query?: Q) => get<T>('/api/products', query),
-  getZoneProductHot: <T = any>(query?: Q) => get<T>('/api/product/hot', query),
-  getProductDetail: <T = any>(id: Id) => get<T>('/api/product/detail/' + seg(id)),
-  getProductShareimg: <T = any>(query?: Q) => get<T>('/api/product/product_shareimg', query),
-  addCart: <T = any>(body: B, options?: O) => post<T>('/api/cart/add', body, options),
-  getOrderByCart: <T = any>(body: B, options?: O) => post<T>('/api/order/confirm', body, options),
-  getPayControl: <T = any>(body: B) => post<T>('/api/order/paytypeswitch', body),
-  getBankInfo: <T = any>(query?: Q) => get<T>('/api/bankinfo', query),
-  OrderCreate: <T = any>(key: Id, body: B = {}, options?: O) => post<T>('/api/order/create/' + seg(key), body, options),
-  orderPay: <T = any>(body: B = {}, options: RequestOptions = FORM_TYPE_APP) => post<T>('/api/order/pay', body, options),
-  getOrderList: <T = any>(query?: Q) => get<T>('/api/order/list', query),
-  getGetOrderData: <T = any>(query?: Q) => get<T>('/api/order/data', query),
-  getOrderDetail: <T = any>(id: Id) => get<T>('/api/order/detail/' + seg(id)),
-  orderCancel: <T = any>(body: B, options: RequestOptions = FORM) => post<T>('/api/order/cancel', body, options),
-  takeOrder: <T = any>(body: B = {}, options?: O) => post<T>('/api/order/take', body, options),
-  getExpress: <T = any>(query?: Q) => get<T>('/api/order/get_express', query),
+  getProducts: query<ProductItem[]>('/api/products'),
+  getZoneProductHot: query<HotProduct[]>('/api/product/hot'),
+  getProductDetail: <O extends Options = undefined>(id: Id, options?: O) =>
+    withPath(() => get<ProductDetail, O>('/api/product/detail/' + seg(id), undefined, options)),
+  getProductShareimg: query<unknown>('/api/product/product_shareimg'),
+  addCart: body<AddCartReply>('/api/cart/add'),
+  getOrderByCart: body<OrderConfirmReply>('/api/order/confirm'),
+  getPayControl: body<PayControlReply>('/api/order/paytypeswitch'),
+  getBankInfo: query<BankInfo>('/api/bankinfo'),
+  OrderCreate: <O extends Options = undefined>(key: Id, b: B = {}, options?: O) =>
+    withPath(() => post<PayReply, O>('/api/order/create/' + seg(key), b, options)),
+  orderPay: <O extends Options = undefined>(b: B = {}, options?: O) => post<PayReply, O>('/api/order/pay', b, options ?? (FORM_TYPE_APP as O)),
+  getOrderList: query<ShopOrderListReply>('/api/order/list'),
+  getGetOrderData: query<OrderCounts>('/api/order/data'),
+  getOrderDetail: <O extends Options = undefined>(id: Id, options?: O) =>
+    withPath(() => get<ShopOrderDetail, O>('/api/order/detail/' + seg(id), undefined, options)),
+  orderCancel: <O extends Options = undefined>(b: B, options?: O) => post<unknown, O>('/api/order/cancel', b, options ?? (FORM as O)),
+  takeOrder: <O extends Options = undefined>(b: B = {}, options?: O) => post<unknown, O>('/api/order/take', b, options),
+  getExpress: query<ExpressReply>('/api/order/get_express'),
+  // Not in the back end's published list: the pay sheet needs it, so this path is the one the back end must serve.
+  checkIsBindOpenId: body<BindOpenIdReply>('/api/user/check_bind_openid'),
 
   // Balances, exchange accounts, recharge and uploads
-  getDovraCenter: <T = any>(query?: Q) => get<T>('/api/dovra/center?mrv_new=1', query),
-  getDovraBillList: <T = any>(query?: Q) => get<T>('/api/dovra/bill_list', query),
-  getDovraOptBantLog: <T = any>(query?: Q) => get<T>('/api/dovra/optBantLog', query),
-  mrvToExchange: <T = any>(body: B) => post<T>('/api/dovra/mrv_to_exchange', body),
-  giftMrv: <T = any>(body: B) => post<T>('/api/dovra/gift_mrv', body),
-  NewFindUserByPhone: <T = any>(query?: Q) => get<T>('/api/dovra/find_user_by_phone', query),
-  findUserByInvitecode: <T = any>(query?: Q) => get<T>('/api/dovra/find_user_by_invitecode', query),
-  getGmpaccount: <T = any>(query?: Q) => get<T>('/api/dovra/get_gmpaccount', query),
-  searchGmpaccount: <T = any>(query?: Q) => get<T>('/api/dovra/search_gmpaccount', query),
-  addGmpaccount: <T = any>(body: B) => post<T>('/api/dovra/add_gmpaccount', body),
-  editGmpaccount: <T = any>(body: B) => post<T>('/api/dovra/edit_gmpaccount', body),
-  drawGrempVal: <T = any>(body: B) => post<T>('/api/dovra/draw_gremp_val', body),
-  getGrempDrawList: <T = any>(query?: Q) => get<T>('/api/dovra/draw_list', query),
-  recharge: <T = any>(body: B, options?: O) => post<T>('/api/mix_recharge/recharge', body, options),
-  getRechargeList: <T = any>(query?: Q) => get<T>('/api/mix_recharge/recharge_list', query),
-  getOSSConfig: <T = any>(query?: Q) => get<T>('/api/oss_sign', query),
+  getDovraCenter: query<DovraCenter>('/api/dovra/center?mrv_new=1'),
+  getDovraBillList: query<BillListReply>('/api/dovra/bill_list'),
+  getDovraOptBantLog: query<unknown>('/api/dovra/optBantLog'),
+  mrvToExchange: body<unknown>('/api/dovra/mrv_to_exchange'),
+  giftMrv: body<unknown>('/api/dovra/gift_mrv'),
+  NewFindUserByPhone: query<FoundUserReply>('/api/dovra/find_user_by_phone'),
+  findUserByInvitecode: query<FoundUserReply>('/api/dovra/find_user_by_invitecode'),
+  getGmpaccount: query<GmpAccountList>('/api/dovra/get_gmpaccount'),
+  searchGmpaccount: query<GmpAccountSearch>('/api/dovra/search_gmpaccount'),
+  addGmpaccount: body<unknown>('/api/dovra/add_gmpaccount'),
+  editGmpaccount: body<unknown>('/api/dovra/edit_gmpaccount'),
+  drawGrempVal: body<unknown>('/api/dovra/draw_gremp_val'),
+  getGrempDrawList: query<DrawListReply>('/api/dovra/draw_list'),
+  recharge: body<unknown>('/api/mix_recharge/recharge'),
+  getRechargeList: query<RechargeListReply>('/api/mix_recharge/recharge_list'),
+  getOSSConfig: query<OssPolicy>('/api/oss_sign'),
 
   // Articles, messages and supplier onboarding
-  getArticleList: <T = any>(cid: Id, query?: Q) => get<T>('/api/article/list/' + seg(cid), query),
-  getNoticeDetail: <T = any>(id: Id) => get<T>('/api/article/details/' + seg(id)),
-  getZoneList: <T = any>() => get<T>('/api/article/category/zonelist'),
-  getMessageCate: <T = any>(query?: Q) => get<T>('/api/message', query),
-  getUserMessageList: <T = any>(query?: Q) => get<T>('/api/user_message/list', query),
-  getUserMessageDetail: <T = any>(query?: Q) => get<T>('/api/user_message/detail', query),
-  getMerchantZoneConf: <T = any>(query?: Q) => get<T>('/api/merchant/zoneConf', query),
-  getMerchantApplyZonerule: <T = any>(query?: Q) => get<T>('/api/merchant/applyZonerule', query),
-  merchantZoneCategory: <T = any>(query?: Q) => get<T>('/api/merchant/zoneCategory', query),
-  getMerchantZoneRecord: <T = any>(query?: Q) => get<T>('/api/merchant/zoneRecord', query),
-  merchantSaveZoneInfo: <T = any>(body: B) => post<T>('/api/merchant/saveZoneInfo', body),
-  merchantEnterpriseStat: <T = any>(query?: Q) => get<T>('/api/merchant/enterpriseStat', query),
+  getArticleList: <O extends Options = undefined>(cid: Id, q?: Q, options?: O) =>
+    withPath(() => get<ArticleListReply, O>('/api/article/list/' + seg(cid), q, options)),
+  getNoticeDetail: <O extends Options = undefined>(id: Id, options?: O) =>
+    withPath(() => get<MessageDetail, O>('/api/article/details/' + seg(id), undefined, options)),
+  getZoneList: none<ArticleCategoryList>('/api/article/category/zonelist'),
+  getMessageCate: query<MessageCateReply>('/api/message'),
+  getUserMessageList: query<UserMessageListReply>('/api/user_message/list'),
+  getUserMessageDetail: query<MessageDetail>('/api/user_message/detail'),
+  getMerchantZoneConf: query<ZoneConf>('/api/merchant/zoneConf'),
+  getMerchantApplyZonerule: query<ApplyZoneRuleReply>('/api/merchant/applyZonerule'),
+  merchantZoneCategory: query<ZoneCategoryTree>('/api/merchant/zoneCategory'),
+  getMerchantZoneRecord: query<ZoneRecord>('/api/merchant/zoneRecord'),
+  merchantSaveZoneInfo: body<unknown>('/api/merchant/saveZoneInfo'),
+  merchantEnterpriseStat: query<EnterpriseStat>('/api/merchant/enterpriseStat'),
 
   // Kept in the catalogue although no page calls them.
-  aucPickcreate: <T = any>(body: B) => post<T>('/api/auc/pickcreate', body),
-  clearBindGzhOpenId: <T = any>(body: B) => post<T>('/api/login/clear_bangusergzh', body),
-  getAucgoodsnewindex: <T = any>(query?: Q) => get<T>('/api/aucgoodsnewindex', query),
-  getSearchHis: <T = any>(query?: Q) => get<T>('/api/v2/user/search_list', query),
-  clearSearch: <T = any>(query?: Q) => get<T>('/api/v2/user/clean_search', query),
+  aucPickcreate: body<unknown>('/api/auc/pickcreate'),
+  clearBindGzhOpenId: body<unknown>('/api/login/clear_bangusergzh'),
+  getAucgoodsnewindex: query<unknown>('/api/aucgoodsnewindex'),
+  getSearchHis: query<unknown>('/api/v2/user/search_list'),
+  clearSearch: query<unknown>('/api/v2/user/clean_search'),
 }
 
 export type Api = typeof api

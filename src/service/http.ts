@@ -4,11 +4,12 @@ import { networkTimeout } from '@/config/app'
 import { getPlatformName } from '@/platform/device'
 import { getText, remove } from '@/platform/storage'
 import { toast } from '@/platform/toast'
-import { navigateTo } from '@/platform/navigation'
-import { useStore } from '@/store'
-import type { ClientError, CustomOptions, Envelope, RequestOptions } from './types/envelope'
+import type { ClientError, CustomOptions, Envelope, Reply, RequestOptions } from './types/envelope'
 
 export type Params = Record<string, unknown>
+
+/** What a call may pass as its options: none, or request options. */
+export type Options = RequestOptions | undefined
 
 const FORM = 'application/x-www-form-urlencoded'
 
@@ -41,47 +42,40 @@ function encodePairs(record: Params): string {
   return parts.join('&')
 }
 
+// Visible ASCII only: anything else cannot travel in a header and would fail every request.
+const HEADER_SAFE = /^[\x21-\x7e]+$/
+
 function authorization(): string {
   const token = getText('token')
-  return token ? 'Bearer ' + token : ''
+  if (!token) return ''
+  if (!HEADER_SAFE.test(token)) {
+    // A corrupted token counts as none, so the member can still sign in again.
+    remove('token')
+    return ''
+  }
+  return 'Bearer ' + token
 }
 
 function never<T>(): Promise<T> {
   return new Promise<T>(() => {})
 }
 
-/** The forced re-login: toast, sign-in page 1500 ms later, user emptied, token removed. */
-function forcedRelogin(message: string): undefined {
-  toast(message)
-  setTimeout(() => {
-    navigateTo('/pages/login/login').catch(() => {})
-  }, 1500)
-  useStore().setUserInfo('')
-  remove('token')
-  return undefined
+/** What the app does when the back end says the session has ended (the shell wires it). */
+export type SessionEndedHandler = (message: string) => void
+
+let sessionEnded: SessionEndedHandler = () => {}
+
+/** Sets what happens when a reply ends the session (start-up; tests). */
+export function onSessionEnded(handler: SessionEndedHandler): void {
+  sessionEnded = handler
 }
 
 function isEmpty(v: unknown): boolean {
   return v === undefined || v === null || v === false || v === 0 || v === ''
 }
 
-// A refused call (a failure status without `catch`) never settles. A caller that must still learn of
-// it, such as a list that shows a spinner while its page is on its way, starts the call in onRefusal.
-let refusalHook: (() => void) | undefined
-
-/** Runs start(); a call it sends synchronously that is then refused runs hook (the call still never settles). */
-export function onRefusal<T>(hook: () => void, start: () => T): T {
-  const outer = refusalHook
-  refusalHook = hook
-  try {
-    return start()
-  } finally {
-    refusalHook = outer
-  }
-}
-
 /** The response rule: the envelope decides what the caller receives. */
-export function applyResponseRule(body: unknown, custom: CustomOptions = {}, refused?: () => void): Promise<any> {
+export function applyResponseRule(body: unknown, custom: CustomOptions = {}): Promise<unknown> {
   const env = (body && typeof body === 'object' ? body : {}) as Partial<Envelope>
   const status = env.status
   if (status === 200) {
@@ -89,22 +83,16 @@ export function applyResponseRule(body: unknown, custom: CustomOptions = {}, ref
     return Promise.resolve(isEmpty(env.data) ? {} : env.data)
   }
   const text = typeof status === 'number' || typeof status === 'string' ? String(status) : ''
-  if (text === '201') return Promise.resolve(forcedRelogin('验证失败，请重新登录'))
-  if (text === '410000') return Promise.resolve(forcedRelogin(String(env.msg ?? '')))
+  if (text === '201' || text === '410000') {
+    sessionEnded(text === '201' ? '验证失败，请重新登录' : String(env.msg ?? ''))
+    return Promise.resolve(undefined)
+  }
   if (custom.toast !== false && typeof env.msg === 'string' && env.msg !== '') toast(env.msg)
   if (custom.catch) return Promise.reject(env)
-  refused?.()
   return never()
 }
 
-async function send(
-  method: 'GET' | 'POST',
-  url: string,
-  headers: Record<string, string>,
-  body: string | undefined,
-  custom: CustomOptions,
-  refused = refusalHook,
-): Promise<any> {
+async function send(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body: string | undefined, custom: CustomOptions): Promise<unknown> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), networkTimeout.request)
   let reply: Response
@@ -126,29 +114,29 @@ async function send(
     const err: ClientError = { errMsg: 'request:fail invalid reply', statusCode: reply.status }
     throw err
   }
-  return applyResponseRule(json, custom, refused)
+  return applyResponseRule(json, custom)
 }
 
 /** A GET: the call's parameters and the rule's fields go into the query string. */
-export function get<T = any>(path: string, params?: Params): Promise<T> {
+export function get<T, O extends Options = undefined>(path: string, params?: Params, options?: O): Promise<Reply<T, O>> {
   try {
     const query = encodePairs({ ...ruleFields(), ...(params ?? {}) })
     const url = fullUrl(path) + (path.includes('?') ? '&' : '?') + query
-    return send('GET', url, { Authorization: authorization() }, undefined, {})
+    const headers = { ...(options?.header ?? {}), Authorization: authorization() }
+    return send('GET', url, headers, undefined, options?.custom ?? {}) as Promise<Reply<T, O>>
   } catch (e) {
     return Promise.reject(e)
   }
 }
 
 /** A POST: the rule's fields merged into the body (the call's own values win), JSON unless form-encoded. */
-export function post<T = any>(path: string, body?: Params, options?: RequestOptions): Promise<T> {
+export function post<T, O extends Options = undefined>(path: string, body?: Params, options?: O): Promise<Reply<T, O>> {
   try {
-    const custom = options?.custom ?? {}
     const header: Record<string, string> = { 'Content-Type': 'application/json', ...(options?.header ?? {}) }
     const merged = { ...ruleFields(), ...(body ?? {}) }
     const contentType = Object.entries(header).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? ''
     const payload = contentType.includes(FORM) ? encodePairs(merged) : JSON.stringify(merged)
-    return send('POST', fullUrl(path), { ...header, Authorization: authorization() }, payload, custom)
+    return send('POST', fullUrl(path), { ...header, Authorization: authorization() }, payload, options?.custom ?? {}) as Promise<Reply<T, O>>
   } catch (e) {
     return Promise.reject(e)
   }

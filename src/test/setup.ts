@@ -13,6 +13,11 @@ import { resetEvents } from '@/platform/events'
 import { resetLaunchGate } from '@/common/launchGate'
 import { setBaseUrl } from '@/service/http'
 import { fakeToast, clearFakes } from './fakes'
+import { trackRequests, untrackRequests, requestsInFlight } from './inflight'
+import { createPinia, setActivePinia } from 'pinia'
+import { vi } from 'vitest'
+import { onSessionEnded } from '@/service/http'
+import { endSession, resetSession } from '@/session'
 import { resetHandlers } from './backend'
 import { setPlatformName } from '@/platform/device'
 
@@ -59,8 +64,20 @@ beforeEach(() => {
   resetEvents()
   resetLaunchGate()
   setBaseUrl('http://localhost:3000')
+  setActivePinia(createPinia())
+  resetSession()
+  onSessionEnded(endSession)
+  trackRequests()
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // Nothing of one test may answer into the next.
+  for (let i = 0; i < 200 && requestsInFlight() > 0; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    await new Promise<void>((r) => setImmediate(r))
+  }
+  untrackRequests()
+  vi.useRealTimers()
+  resetSession()
   resetHandlers()
 })

@@ -11,8 +11,10 @@ import { nav, runHooks, topEntry } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { setPlatformName } from '@/platform/device'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
-import { createFakeDownload, setDownloadHost, webDownloadHost } from '@/platform/download'
-import { createFakeInstall, setInstallHost, webInstallHost } from '@/platform/install'
+import { setDownloadHost, webDownloadHost } from '@/platform/download'
+import { createFakeDownload } from '@/test/fakes/download'
+import { setInstallHost, webInstallHost } from '@/platform/install'
+import { createFakeInstall } from '@/test/fakes/install'
 import { useStore } from '@/store'
 
 const OPTIONAL = {

@@ -1,8 +1,10 @@
 /** The home tab's content: the header record, the receipt groups and the unread count, each loaded on its own. */
+import { records } from '@/common/rows'
+import { reply } from '@/service/reply'
 import { reactive, ref } from 'vue'
 import { api } from '@/service/api'
 import { getText } from '@/platform/storage'
-import type { HomeHeader, NoreadReply, ReceiptGroup } from '@/service/types/home'
+import type { HomeHeader, ReceiptGroup } from '@/service/types/home'
 
 /** The ten header fields, every list present. */
 export type HomeHeaderState = Required<HomeHeader>
@@ -19,7 +21,6 @@ const LIST_FIELDS = [
   'xflist',
 ] as const
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 export function emptyHeader(): HomeHeaderState {
   return {
@@ -39,7 +40,7 @@ export function emptyHeader(): HomeHeaderState {
 /** Replaces the ten fields with the reply's; a member the reply lacks counts as empty. */
 export function applyHeader(state: HomeHeaderState, reply: HomeHeader): void {
   const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>
-  for (const k of LIST_FIELDS) (state as Record<string, unknown>)[k] = list(r[k])
+  for (const k of LIST_FIELDS) (state as Record<string, unknown>)[k] = records(r[k])
   state.cangimage = r.cangimage && typeof r.cangimage === 'object' ? (r.cangimage as HomeHeaderState['cangimage']) : ''
 }
 
@@ -55,25 +56,15 @@ export function useHomeLists() {
 
   /** Replaces the groups; a refused or failed load keeps the last ones. */
   async function loadGroups(): Promise<void> {
-    let data: ReceiptGroup[] | undefined
-    try {
-      data = await api.getIndexList<ReceiptGroup[]>()
-    } catch {
-      return
-    }
+    const data = await reply(api.getIndexList())
     if (data === undefined) return
-    groups.value = list<ReceiptGroup>(data)
+    groups.value = records<ReceiptGroup>(data)
   }
 
   /** Asks for the unread count only while a session token is stored. */
   async function loadNoread(): Promise<void> {
     if (!getText('token')) return
-    let data: NoreadReply | undefined
-    try {
-      data = await api.getnoread<NoreadReply>({ support_user_msg: 1 })
-    } catch {
-      return
-    }
+    const data = await reply(api.getnoread({ support_user_msg: 1 }))
     if (data === undefined) return
     const n = Number(data.noread)
     noread.value = Number.isFinite(n) && n > 0 ? n : 0
@@ -87,12 +78,7 @@ export function useHomeHeader(afterLoad: () => void) {
   const header = reactive<HomeHeaderState>(emptyHeader())
 
   async function loadHeader(): Promise<void> {
-    let data: HomeHeader | undefined
-    try {
-      data = await api.getAucHeaderNewIndex<HomeHeader>()
-    } catch {
-      return
-    }
+    const data = await reply(api.getAucHeaderNewIndex())
     if (data === undefined) return
     applyHeader(header, data)
     afterLoad()

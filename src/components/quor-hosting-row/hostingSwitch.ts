@@ -1,6 +1,8 @@
 /** The one-click hosting switch of holdings and hosted receipts: confirm in the page's modal, move only on success. */
 import type { Ref } from 'vue'
 import { toast } from '@/platform/toast'
+import { outcome } from '@/service/reply'
+import { useSubmitGuard } from '@/common/useSubmitGuard'
 import type { GlobalModalExpose } from '@/components/global-modal/types'
 import type { OneclickTips } from '@/service/types/site'
 import type { TuoguanFlag } from '@/service/types/holdings'
@@ -23,32 +25,26 @@ export interface HostingSwitchOptions<Row> {
 }
 
 /** The switch's handlers for one page. */
-export function useHostingSwitch<Row extends { is_tuoguan?: TuoguanFlag }>(o: HostingSwitchOptions<Row>) {
+export function useHostingSwitch<Row extends { is_tuoguan?: TuoguanFlag }>(opts: HostingSwitchOptions<Row>) {
   // One change at a time: a press while a change is on its way sends nothing.
-  let busy = false
+  const guard = useSubmitGuard()
 
-  async function confirm(row: Row, want: 1 | 2): Promise<void> {
-    if (busy) return
-    busy = true
-    try {
-      const reply = await o.send(row, want)
+  function confirm(row: Row, want: 1 | 2) {
+    return guard.run(async () => {
+      const r = await outcome(opts.send(row, want))
       // A forced re-login answers with nothing: no success.
-      if (reply !== undefined) row.is_tuoguan = want
-      o.modal.value?.close()
-    } catch (e) {
-      o.modal.value?.close()
+      if (r.kind === 'ok') row.is_tuoguan = want
+      opts.modal.value?.close()
       // A refusal carries the back end's text; a failed exchange carries none and shows nothing.
-      const msg = (e as { msg?: unknown } | undefined)?.msg
+      const msg = r.kind === 'refused' ? r.envelope.msg : ''
       if (typeof msg === 'string' && msg !== '') toast(msg)
-    } finally {
-      busy = false
-    }
+    })
   }
 
   /** Asks to switch the row's hosting to `want`; the switch itself does not move. */
   function asyncChange(want: 1 | 2, row: Row): void {
-    const tips = o.tips() ?? {}
-    o.modal.value?.open({
+    const tips = opts.tips() ?? {}
+    opts.modal.value?.open({
       title: '一键托管',
       content: (hostingIsOn(row.is_tuoguan) ? tips.tuoguan_off : tips.tuoguan_on) ?? '',
       confirmFun: () => confirm(row, want),
@@ -57,7 +53,7 @@ export function useHostingSwitch<Row extends { is_tuoguan?: TuoguanFlag }>(o: Ho
 
   /** The help modal of the switch. */
   function showHelp(): void {
-    o.modal.value?.open({ title: '提示', content: o.tips()?.tuoguan_pop ?? '', showCancelButton: false })
+    opts.modal.value?.open({ title: '提示', content: opts.tips()?.tuoguan_pop ?? '', showCancelButton: false })
   }
 
   return { asyncChange, showHelp }

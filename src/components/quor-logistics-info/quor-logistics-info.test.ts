@@ -4,8 +4,9 @@ import { api, fail, ok } from '@demo/http'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { createFakeClipboard, setClipboardHost, type FakeClipboardHost } from '@/platform/clipboard'
-import { idle, open, press, trackRequests } from '@/pages/mine/pickupTestKit'
+import { setClipboardHost } from '@/platform/clipboard'
+import { createFakeClipboard, type FakeClipboardHost } from '@/test/fakes/clipboard'
+import { idle, open, press } from '@/test/kit'
 
 const sheet = () => document.body.querySelector<HTMLElement>('.quor-logistics-info')
 const isOpen = () => !!sheet() && sheet()!.style.display !== 'none'
@@ -18,7 +19,7 @@ let clipboard: FakeClipboardHost
 /** Opens the warehouse orders on "已发货" and taps "查看物流" on one order. */
 async function track(id: number): Promise<MountedApp> {
   const m = await open('/pages/mine/storeOrder')
-  await press(m, [...m.page().querySelectorAll('.store-order__tab')].find((t) => t.textContent!.trim() === '已发货'))
+  await press(m, [...m.page().querySelectorAll('.van-tab')].find((t) => t.textContent!.trim() === '已发货'))
   const card = [...m.page().querySelectorAll<HTMLElement>('.order-card')].find((c) => Number(c.dataset.id) === id)
   await press(m, card?.querySelector('.order-card__express'))
   return m
@@ -33,8 +34,6 @@ beforeEach(() => {
   clipboard = createFakeClipboard()
   setClipboardHost(clipboard)
 })
-
-trackRequests()
 
 describe('logistics view', () => {
   it('asks for the record id, then opens with the parcels, the carrier line and the steps, current one first', async () => {

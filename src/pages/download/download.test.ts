@@ -3,7 +3,8 @@ import { mountApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
 import { downloadUrls } from '@/config/settings'
 import { redirectTo } from '@/platform/navigation'
-import { createFakeDownload, setDownloadHost, webDownloadHost } from '@/platform/download'
+import { setDownloadHost, webDownloadHost } from '@/platform/download'
+import { createFakeDownload } from '@/test/fakes/download'
 
 const host = createFakeDownload()
 

@@ -71,8 +71,8 @@ describe('transfer-market receipt detail', () => {
         ok({ auctionInfo: { auc_id: 1, store_name: 'x', description: '<p>好货</p><img src="a.png" onerror="window.__hit=1"><script>window.__hit=2</script>' }, merinfo: {}, enter_verify: 1 }),
       ),
     )
-    const m = await open('a%2Fb')
-    expect(detailRequests(m)[0].path).toBe('/api/auction/detail/a%2Fb')
+    const m = await open('a%26b%3Fc')
+    expect(detailRequests(m)[0].path).toBe('/api/auction/detail/a%26b%3Fc')
     const rich = m.page().querySelector('.rich')!
     expect(rich.textContent).toBe('好货')
     expect(rich.querySelector('img')!.hasAttribute('onerror')).toBe(false)

@@ -71,8 +71,8 @@ describe('take-goods detail', () => {
         ok({ storeInfo: { id: 1, description: '<p>好货</p><img src="a.png" onerror="window.__hit=1"><script>window.__hit=2</script>' } }),
       ),
     )
-    const m = await open('a%2Fb')
-    expect(detailRequests(m)[0].path).toBe('/api/product/detail/a%2Fb')
+    const m = await open('a%26b%3Fc')
+    expect(detailRequests(m)[0].path).toBe('/api/product/detail/a%26b%3Fc')
     const rich = m.page().querySelector('.rich')!
     expect(rich.textContent).toBe('好货')
     expect(rich.querySelector('img')!.hasAttribute('onerror')).toBe(false)

@@ -7,7 +7,7 @@ import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { settle, type, tap, sent } from './parts/testKit'
+import { settle, type, tap, sent } from '@/test/kit'
 
 const PHONE = '13600001234'
 

@@ -6,9 +6,10 @@ import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { createFakeUniverify, setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
+import { setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
+import { createFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
-import { settle, type, tap, tickAgreement, hasField, sent } from './parts/testKit'
+import { settle, type, tap, tickAgreement, hasField, sent } from '@/test/kit'
 
 const PHONE = '13800138000'
 const carrier = createFakeUniverify()

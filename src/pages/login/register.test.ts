@@ -6,10 +6,11 @@ import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { createFakeDialog, setDialogHost, webDialogHost } from '@/platform/dialog'
+import { setDialogHost, webDialogHost } from '@/platform/dialog'
+import { createFakeDialog } from '@/test/fakes/dialog'
 import { useStore } from '@/store'
 import { api } from '@/service/api'
-import { settle, type, tap, tickAgreement, sent, asked } from './parts/testKit'
+import { settle, type, tap, tickAgreement, sent, asked } from '@/test/kit'
 
 const dialog = createFakeDialog()
 const NEW_PHONE = '13600001234'
@@ -124,8 +125,8 @@ describe('registration: sending', () => {
     await tickAgreement(m)
     await tap(m, '注册')
     localStorage.removeItem('token')
-    const reply = await api.loginForPwd<{ token: string }>({ account: NEW_PHONE, password: 'my-pass-1', spread: '' })
-    expect(reply.token).toMatch(/^demo\./)
+    const reply = await api.loginForPwd({ account: NEW_PHONE, password: 'my-pass-1', spread: '' })
+    expect(reply?.token).toMatch(/^demo\./)
     const persisted = Object.keys(localStorage).map((k) => localStorage.getItem(k)).join('\n')
     expect(persisted).toContain(NEW_PHONE)
     expect(persisted).not.toContain('my-pass-1')

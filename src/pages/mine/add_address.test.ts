@@ -7,7 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { useStore } from '@/store'
 import { navigateTo } from '@/platform/navigation'
-import { idle, open, press, pressText, trackRequests, type } from './pickupTestKit'
+import { idle, open, press, pressText, typeAt } from '@/test/kit'
 
 const FORM = '/pages/mine/add_address'
 
@@ -35,11 +35,11 @@ async function pickRegion(m: MountedApp, names: string[]) {
 }
 
 function fillAll(m: MountedApp) {
-  type(m, '.f-name', '王小明')
-  type(m, '.f-phone', '13512345678')
-  type(m, '.f-street', '粤海街道')
-  type(m, '.f-detail', '科技园')
-  type(m, '.f-accurate', 'B座3楼')
+  typeAt(m, '.f-name', '王小明')
+  typeAt(m, '.f-phone', '13512345678')
+  typeAt(m, '.f-street', '粤海街道')
+  typeAt(m, '.f-detail', '科技园')
+  typeAt(m, '.f-accurate', 'B座3楼')
 }
 
 beforeAll(async () => {
@@ -51,19 +51,17 @@ beforeEach(() => {
   signIn()
 })
 
-trackRequests()
-
 describe('address form', () => {
   it('checks phone, name, region, street, detail and house number in that order, sending nothing', async () => {
     const m = await open(FORM)
     useFakeClock()
     const steps: Array<[() => unknown, string]> = [
-      [() => type(m, '.f-phone', '1351234567'), '请输入正确的手机号码'],
-      [() => type(m, '.f-phone', '13512345678'), '请输入姓名'],
-      [() => type(m, '.f-name', '王小明'), '请选择省市区'],
+      [() => typeAt(m, '.f-phone', '1351234567'), '请输入正确的手机号码'],
+      [() => typeAt(m, '.f-phone', '13512345678'), '请输入姓名'],
+      [() => typeAt(m, '.f-name', '王小明'), '请选择省市区'],
       [() => pickRegion(m, ['广东省', '深圳市', '南山区']), '请输入所在街道/乡镇'],
-      [() => type(m, '.f-street', '粤海街道'), '请输入详细地址'],
-      [() => type(m, '.f-detail', '科技园'), '请输入精确地址'],
+      [() => typeAt(m, '.f-street', '粤海街道'), '请输入详细地址'],
+      [() => typeAt(m, '.f-detail', '科技园'), '请输入精确地址'],
     ]
     await pressText(m, '保存地址')
     expect(m.toasts).toEqual(['请输入正确的手机号码'])
@@ -109,8 +107,8 @@ describe('address form', () => {
     fillAll(m)
     await pickRegion(m, ['广东省', '深圳市', '南山区'])
     // The region replaced street and house number.
-    type(m, '.f-street', '粤海街道')
-    type(m, '.f-accurate', 'B座3楼')
+    typeAt(m, '.f-street', '粤海街道')
+    typeAt(m, '.f-accurate', 'B座3楼')
     await press(m, m.page().querySelector('.f-default .van-switch'))
     await pressText(m, '保存地址')
 
@@ -149,8 +147,8 @@ describe('address form', () => {
     await pressText(m, '保存地址')
     expect(m.toasts).toEqual(['请输入所在街道/乡镇'])
 
-    type(m, '.f-street', '文新街道')
-    type(m, '.f-accurate', '1号')
+    typeAt(m, '.f-street', '文新街道')
+    typeAt(m, '.f-accurate', '1号')
     await press(m, m.page().querySelector('.f-default .van-switch'))
     await new Promise((r) => setTimeout(r, 500))
     await pressText(m, '保存地址')

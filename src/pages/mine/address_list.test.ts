@@ -2,13 +2,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/http'
 import type { MountedApp } from '@/test/mountApp'
-import { idle, open, press, pressText, trackRequests, type } from './pickupTestKit'
+import { idle, open, press, pressText, typeAt } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { navigateBack, runHooks, topEntry } from '@/platform/navigation'
 import { on } from '@/platform/events'
-import { createFakeDialog, setDialogHost, type FakeDialogHost } from '@/platform/dialog'
+import { setDialogHost } from '@/platform/dialog'
+import { createFakeDialog, type FakeDialogHost } from '@/test/fakes/dialog'
 
 const LIST = '/pages/mine/address_list'
 
@@ -53,8 +54,6 @@ beforeEach(() => {
   setDialogHost(dialog)
   signIn()
 })
-
-trackRequests()
 
 describe('address list, managing', () => {
   it('shows each row with its tag, region, address and masked phone, asking for page alone', async () => {
@@ -138,7 +137,7 @@ describe('address list, choosing', () => {
     await press(m, rows(m)[1].querySelector('.address-row__edit'))
     await idle(m, 100)
     expect(m.top()).toBe('pages/mine/add_address')
-    type(m, '.f-accurate', '2号楼302')
+    typeAt(m, '.f-accurate', '2号楼302')
     await pressText(m, '保存地址')
     await idle(m, 1500)
     expect(m.top()).toBe('pages/mine/address_list')

@@ -105,7 +105,7 @@ describe('hosted receipts page', () => {
   ])('$name', async ({ count, footer, requests }) => {
     serve({ 1: Array.from({ length: count }, (_, i) => hosted(i + 1)) })
     const m = await mountApp('/pages/mine/bond')
-    expect(m.page().querySelector('.quor-list-footer')!.className).toContain('is-' + footer)
+    expect(m.page().querySelector('.quor-paged-list__footer')!.className).toContain('is-' + footer)
     runHooks(topEntry(), 'reachBottom')
     await m.flush()
     expect(listRequests(m)).toHaveLength(requests)

@@ -54,7 +54,7 @@ const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/ap
 const trustRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/aucUserTrust')
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.quor-holding-card')]
 const names = (m: MountedApp) => cards(m).map((c) => c.querySelector('.name')!.textContent)
-const footer = (m: MountedApp) => m.page().querySelector('.quor-list-footer')?.className.match(/is-(\w+)/)?.[1]
+const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1]
 const switchOf = (card: HTMLElement) => card.querySelector<HTMLElement>('.van-switch')!
 const isOn = (card: HTMLElement) => switchOf(card).classList.contains('van-switch--on')
 const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-modal')
@@ -156,8 +156,8 @@ describe('holdings page', () => {
   it('shows the empty state and no footer for an empty list', async () => {
     serveHoldings({})
     const m = await mountApp('/pages/mine/myStore')
-    expect(m.page().querySelector('.quor-list-empty')).not.toBeNull()
-    expect(m.page().querySelector('.quor-list-footer')).toBeNull()
+    expect(m.page().querySelector('.quor-paged-list__empty')).not.toBeNull()
+    expect(m.page().querySelector('.quor-paged-list__footer')).toBeNull()
   })
 
   it.each([

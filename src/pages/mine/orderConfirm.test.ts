@@ -7,7 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { emit } from '@/platform/events'
 import { getCurrentPages } from '@/platform/navigation'
-import { idle, open, press, pressText, trackRequests, type } from './pickupTestKit'
+import { idle, open, press, pressText, typeAt } from '@/test/kit'
 
 const PAGE = '/pages/mine/orderConfirm?id=201'
 
@@ -55,8 +55,6 @@ beforeAll(async () => {
 beforeEach(() => {
   signIn()
 })
-
-trackRequests()
 
 describe('pick-up confirmation', () => {
   it('shows the goods, "12.50" × 3 as 37.5, and the later of two default addresses unmasked', async () => {
@@ -151,7 +149,7 @@ describe('pick-up confirmation', () => {
   it('sends the pick-up once, toasts "提货成功" and is replaced by the warehouse orders 1500 ms later', async () => {
     const m = await open(PAGE)
     useFakeClock()
-    type(m, '.mark-box', '工作日送货')
+    typeAt(m, '.mark-box', '工作日送货')
     await press(m, way(m, '提货二（发货）'))
     await press(m, m.page().querySelector('.order-confirm__submit'))
     await press(m, m.page().querySelector('.order-confirm__submit'))

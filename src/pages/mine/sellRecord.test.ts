@@ -20,7 +20,7 @@ const record = (n: number, extra: Record<string, unknown> = {}) => ({
 
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.quor-trade-record')]
 const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/auc_weipai/list')
-const footer = (m: MountedApp) => m.page().querySelector('.quor-list-footer')?.className.match(/is-(\w+)/)?.[1]
+const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1]
 
 function useClock() {
   useFakeClock()
@@ -78,7 +78,7 @@ describe('entrust records page', () => {
   it('shows the empty state without a footer', async () => {
     useHandlers(http.get(api('/auc_weipai/list'), () => ok({ list: [] })))
     const m = await mountApp('/pages/mine/sellRecord')
-    expect(m.page().querySelector('.quor-list-empty')).not.toBeNull()
-    expect(m.page().querySelector('.quor-list-footer')).toBeNull()
+    expect(m.page().querySelector('.quor-paged-list__empty')).not.toBeNull()
+    expect(m.page().querySelector('.quor-paged-list__footer')).toBeNull()
   })
 })

@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { idle, open, press, trackRequests } from './pickupTestKit'
+import { idle, open, press } from '@/test/kit'
 
 const PAGE = '/pages/mine/storeOrder'
 
@@ -14,7 +14,7 @@ const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/ap
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.order-card')]
 const ids = (m: MountedApp) => cards(m).map((c) => Number(c.dataset.id))
 const card = (m: MountedApp, id: number) => cards(m).find((c) => Number(c.dataset.id) === id)!
-const tab = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.store-order__tab')].find((t) => t.textContent!.trim() === name)
+const tab = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.van-tab')].find((t) => t.textContent!.trim() === name)
 const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
 
 beforeAll(async () => {
@@ -25,13 +25,11 @@ beforeEach(() => {
   signIn()
 })
 
-trackRequests()
-
 describe('warehouse orders', () => {
   it('opens on "待发货": page 1 of type 1, cards with goods, quantity and a postage line only above zero', async () => {
     const m = await open(PAGE)
     expect(listRequests(m).map((r) => r.query)).toEqual([expect.objectContaining({ page: '1', limit: '20', type: '1' })])
-    expect(tab(m, '待发货')!.classList.contains('is-active')).toBe(true)
+    expect(tab(m, '待发货')!.classList.contains('van-tab--active')).toBe(true)
     expect(ids(m)).toEqual([5001, 5002])
     expect(flat(card(m, 5001))).toBe('五常有机大米5kg五常有机大米5kg仓单提货数量：2邮费：12.50Zemot')
     // "0.00" is zero: no postage line.

@@ -51,8 +51,8 @@ function serve(configs: unknown[], count: (chang: string, page: number) => numbe
 }
 
 const auctionQueries = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/auction').map((r) => r.query)
-const tabs = (m: MountedApp) => [...m.page().querySelectorAll('.venue')].map((e) => e.textContent)
-const selected = (m: MountedApp) => m.page().querySelector('.venue.active')?.textContent
+const tabs = (m: MountedApp) => [...m.page().querySelectorAll('.van-tab')].map((e) => e.textContent)
+const selected = (m: MountedApp) => m.page().querySelector('.van-tab--active')?.textContent
 const names = (m: MountedApp) => [...m.page().querySelectorAll('.receipt-card .name')].map((e) => e.textContent)
 
 beforeAll(async () => {
@@ -94,7 +94,7 @@ describe('transfer-market tab', () => {
     serve([{ chang_guan_list: VENUES }], () => rows)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     expect(names(m)).toHaveLength(rows)
-    expect(m.page().querySelector('.quor-list-footer') !== null).toBe(footer)
+    expect(m.page().querySelector('.quor-paged-list__footer') !== null).toBe(footer)
   })
 
   it('on a tab tap keeps the previous rows until the new venue answers', async () => {
@@ -135,7 +135,7 @@ describe('transfer-market tab', () => {
     await m.flush()
     expect(auctionQueries(m).at(-1)).toMatchObject({ page: '2', limit: '20', market_type: '2', chang_id: '13' })
     expect(names(m)).toHaveLength(25)
-    expect(m.page().querySelector('.quor-list-footer')?.className).toContain('is-nomore')
+    expect(m.page().querySelector('.quor-paged-list__footer')?.className).toContain('is-nomore')
   })
 
   it('does not reload when the user comes back to the tab', async () => {

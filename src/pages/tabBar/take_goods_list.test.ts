@@ -20,7 +20,7 @@ function serve(pages: Record<number, unknown[]>, extra: { tiles?: unknown[]; ban
 
 const productRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/products')
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.product-card')]
-const footer = (m: MountedApp) => m.page().querySelector('.quor-list-footer')?.className.match(/is-(\w+)/)?.[1] ?? null
+const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1] ?? null
 
 async function open() {
   const m = await mountApp('/pages/tabBar/take_goods_list')
@@ -105,7 +105,7 @@ describe('take-goods tab', () => {
     expect(m.page().querySelector('.banners')).toBeNull()
     expect(m.page().querySelector('.tiles')).toBeNull()
     expect(cards(m)).toHaveLength(0)
-    expect(m.page().querySelector('.quor-list-footer')).toBeNull()
+    expect(m.page().querySelector('.quor-paged-list__footer')).toBeNull()
     expect(m.page().querySelector('.van-empty')).toBeNull()
   })
 

@@ -31,7 +31,7 @@ function servePages(pages: Record<number, unknown[]>) {
 
 const auctionRequests = (m: Awaited<ReturnType<typeof mountApp>>) => m.requests.filter((r) => r.path === '/api/auction')
 const footer = (m: Awaited<ReturnType<typeof mountApp>>) =>
-  m.page().querySelector('.quor-list-footer')?.className.match(/is-(\w+)/)?.[1]
+  m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1]
 const rowNames = (m: Awaited<ReturnType<typeof mountApp>>) =>
   [...m.page().querySelectorAll('.receipt-item .name')].map((e) => e.textContent)
 
@@ -112,7 +112,7 @@ describe('wholesale notices tab', () => {
     const m = await mountApp('/pages/tabBar/wholesale_notice_list')
     expect(m.page().textContent).toContain('暂无批发公告')
     expect(m.page().textContent).not.toContain('加载中')
-    expect(m.page().querySelector('.quor-list-footer')).toBeNull()
+    expect(m.page().querySelector('.quor-paged-list__footer')).toBeNull()
     expect(m.toasts).toEqual(toasts)
   })
 

@@ -31,3 +31,4 @@ export {
 } from './hooks'
 export { parseQuery, splitTarget, decodeOnce } from './query'
 export { installHistory, initialTarget } from './history'
+export { setPageLoader, type PageLoader } from './pages'

@@ -1,5 +1,5 @@
 /** The JSON body of every back-end reply. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   status: number | string
   msg: string
   data: T
@@ -14,11 +14,19 @@ export interface CustomOptions {
   [key: string]: unknown
 }
 
-/** Request options of a POST. */
+/** Request options of a call: extra headers and the response rule's options. */
 export interface RequestOptions {
   header?: Record<string, string>
   custom?: CustomOptions
 }
+
+/** Options that ask for the whole envelope: a refusal then rejects with it. */
+export interface CatchOptions extends RequestOptions {
+  custom: CustomOptions & { catch: true }
+}
+
+/** What a call resolves with: the payload, or the envelope when it asked for `catch`; nothing after a forced re-login. */
+export type Reply<T, O> = O extends CatchOptions ? Envelope<T> | undefined : T | undefined
 
 /** What a call rejects with when the HTTP exchange itself fails. */
 export interface ClientError {

@@ -129,3 +129,11 @@ export interface CartHandoff {
   new: 1
   type: 1
 }
+
+/** A hot item of the consumer zone (getZoneProductHot). */
+export interface HotProduct {
+  id: number | string
+  image?: string
+  ot_price?: Amount
+  [key: string]: unknown
+}

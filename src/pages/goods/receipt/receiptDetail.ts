@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { api } from '@/service/api'
 import { onLoad, decodeOnce } from '@/platform/navigation'
-import type { AuctionDetail, AuctionInfo, BuyCardMode, MerInfo } from '@/service/types/receipts'
+import type { AuctionInfo, BuyCardMode, MerInfo } from '@/service/types/receipts'
 import { hostingOn, isOn } from '@/components/quor-market-buy-card/buyCard'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -66,7 +66,7 @@ export function useReceiptDetail() {
   /** Loads the receipt; only the newest request's reply is taken. */
   async function load() {
     const mine = ++latest
-    const data = await api.getAuctionDetail<AuctionDetail | undefined>(id.value)
+    const data = await api.getAuctionDetail(id.value)
     // A forced re-login resolves with nothing: the page stays as it is.
     if (mine !== latest || !data) return
     auctionInfo.value = data.auctionInfo

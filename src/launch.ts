@@ -5,7 +5,7 @@ import { onAppLaunch, onAppShow, onAppHide } from '@/platform/app-events'
 import { onNetworkStatusChange, offNetworkStatusChange } from '@/platform/network'
 import { $isResolve } from '@/common/launchGate'
 import { useStore } from '@/store'
-import { api } from './api'
+import { api } from '@/service/api'
 
 /** Restores a stored session into the store, then opens the gate; a failed load leaves it closed. */
 export async function launchStep(): Promise<void> {

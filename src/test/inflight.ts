@@ -1,0 +1,36 @@
+/** Counts the requests on their way (the mock back end's fetch, wrapped), so a test can wait until all have answered. */
+let inFlight = 0
+let original: PropertyDescriptor | undefined
+
+/** How many requests have been sent and not yet read whole. */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
+/** Wraps fetch for one test. */
+export function trackRequests(): void {
+  inFlight = 0
+  original = Object.getOwnPropertyDescriptor(globalThis, 'fetch')
+  const inner = globalThis.fetch
+  // A request counts until its body has been read, as the client reads every reply whole.
+  const counted = async (...args: Parameters<typeof fetch>) => {
+    inFlight++
+    let reply: Response
+    try {
+      reply = await inner(...args)
+    } catch (e) {
+      inFlight--
+      throw e
+    }
+    const text = reply.text.bind(reply)
+    reply.text = () => text().finally(() => inFlight--)
+    return reply
+  }
+  Object.defineProperty(globalThis, 'fetch', { ...original, value: counted })
+}
+
+/** Puts fetch back after a test. */
+export function untrackRequests(): void {
+  if (original) Object.defineProperty(globalThis, 'fetch', original)
+  original = undefined
+}

@@ -1,11 +1,12 @@
 /** The demo back end's state: one slice per domain, persisted under one storage key. */
-const KEY = 'quorvin-demo'
+/** The storage key the demo's state persists under. */
+export const STATE_KEY = 'quorvin-demo'
 
 let data: Record<string, unknown> = load()
 
 function load(): Record<string, unknown> {
   try {
-    const raw = globalThis.localStorage?.getItem(KEY)
+    const raw = globalThis.localStorage?.getItem(STATE_KEY)
     return raw ? JSON.parse(raw) : {}
   } catch {
     return {}
@@ -23,7 +24,7 @@ export function slice<T>(name: string, seed: () => T): () => T {
 /** Persists the state, so a reload keeps the session and what was changed. */
 export function save(): void {
   try {
-    globalThis.localStorage?.setItem(KEY, JSON.stringify(data))
+    globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify(data))
   } catch {
     // A full storage only loses the demo's changes.
   }
@@ -33,7 +34,7 @@ export function save(): void {
 export function resetDemoState(): void {
   data = {}
   try {
-    globalThis.localStorage?.removeItem(KEY)
+    globalThis.localStorage?.removeItem(STATE_KEY)
   } catch {
     // nothing to remove
   }

@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { execFileSync } from 'node:child_process'
 import { afterEach, inject } from 'vitest'
+import { storedSession } from '../demo/session'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -77,6 +78,12 @@ export async function openApp(target = '', init: OpenOptions = {}): Promise<Open
   await page.goto(baseURL + '/' + (target ? '#' + target.replace(/^#/, '') : ''))
   await page.waitForSelector('.page-host[aria-hidden="false"]', { timeout: 20000 })
   return { page, context, baseURL }
+}
+
+/** Opens the app with a demo member signed in (member 1 unless given). */
+export function openSignedIn(target = '', init: OpenOptions & { uid?: number } = {}): Promise<OpenApp> {
+  const { uid = 1, ...rest } = init
+  return openApp(target, { ...rest, storage: { ...storedSession(uid, `e2e-token-${uid}`), ...rest.storage } })
 }
 
 /** The path of the page on top, read from the hash. */

@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, topPath } from './harness'
-import { seedUsers } from '../demo/data/users'
+import { openSignedIn, topPath } from './harness'
 
-const TOKEN = 'e2e-holdings-token'
 
-/** The demo back end's stored state with a session for member 1, and the app's token. */
-const signedIn = {
-  'quorvin-demo': JSON.stringify({ sessions: { tokens: { [TOKEN]: 1 }, users: seedUsers(), nextUid: 1000 } }),
-  token: TOKEN,
-}
 
 const pathOf = (url: string) => new URL(url).pathname
 
 describe('holdings in the browser', () => {
   it('操作 → 再次委托转让 opens the buy card in entrust mode, and 确定 shows the back end\'s message', async () => {
-    const { page } = await openApp('/pages/mine/myStore', { storage: signedIn })
+    const { page } = await openSignedIn('/pages/mine/myStore')
     expect(await topPath(page)).toBe('pages/mine/myStore')
     const store = page.locator('.page-host[aria-hidden="false"]')
     const card = store.locator('.quor-holding-card', { hasText: '仓单转让中' }).filter({ has: page.locator('.more') }).first()

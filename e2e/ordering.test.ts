@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, topPath } from './harness'
-import { seedUsers } from '../demo/data/users'
+import { openSignedIn, topPath } from './harness'
 
 // A transfer-market receipt of the demo lists, without hosting for the demo member.
 const RECEIPT_ID = 28
-const TOKEN = 'e2e-ordering-token'
 
-/** The demo back end's stored state with a session for member 1, and the app's token. */
-const signedIn = {
-  'quorvin-demo': JSON.stringify({ sessions: { tokens: { [TOKEN]: 1 }, users: seedUsers(), nextUid: 1000 } }),
-  token: TOKEN,
-}
 
 describe('ordering a receipt in the transfer market', () => {
   it('from a deep link: 去订购, quantity 2, the total in the confirmation, 确定, the message, and the detail reloads', async () => {
-    const { page } = await openApp('/pages/goods/secondary_goods_detail?id=' + RECEIPT_ID, { storage: signedIn })
+    const { page } = await openSignedIn('/pages/goods/secondary_goods_detail?id=' + RECEIPT_ID)
     const detailPath = '/api/auction/detail/' + RECEIPT_ID
     const first = await page.waitForResponse((r) => new URL(r.url()).pathname === detailPath)
     const before = (await first.json()).data.auctionInfo

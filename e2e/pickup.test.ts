@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, topPath } from './harness'
-import { seedUsers } from '../demo/data/users'
+import { openSignedIn, topPath } from './harness'
 
-const TOKEN = 'e2e-pickup-token'
 
-/** The demo back end's stored state with a session for member 1, and the app's token. */
-const signedIn = {
-  'quorvin-demo': JSON.stringify({ sessions: { tokens: { [TOKEN]: 1 }, users: seedUsers(), nextUid: 1000 } }),
-  token: TOKEN,
-}
 
 const pathOf = (url: string) => new URL(url).pathname
 const top = (page: Page) => page.locator('.page-host[aria-hidden="false"]')
@@ -20,7 +13,7 @@ async function onPage(page: Page, path: string) {
 
 describe('pick-up in the browser', () => {
   it('待提货 → 提货 → a new address with the picker → ship → 确认订单 → warehouse orders → 查看物流', async () => {
-    const { page } = await openApp('/pages/mine/myStore', { storage: signedIn })
+    const { page } = await openSignedIn('/pages/mine/myStore')
     await onPage(page, 'pages/mine/myStore')
     await top(page).locator('.van-tab', { hasText: '待提货' }).tap()
     const holding = top(page).locator('.quor-holding-card').first()

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, topPath } from './harness'
-import { seedUsers } from '../demo/data/users'
+import { openSignedIn, topPath } from './harness'
 
-const TOKEN = 'e2e-takegoods-token'
 
-/** The demo back end's stored state with a session for member 1, and the app's token. */
-const signedIn = {
-  'quorvin-demo': JSON.stringify({ sessions: { tokens: { [TOKEN]: 1 }, users: seedUsers(), nextUid: 1000 } }),
-  token: TOKEN,
-}
 
 describe('take-goods zone in the browser', () => {
   it('tab → product → 立即订购 → a choice → 立即购买 opens the order confirmation with the cart', async () => {
-    const { page } = await openApp('/pages/tabBar/take_goods_list', { storage: signedIn })
+    const { page } = await openSignedIn('/pages/tabBar/take_goods_list')
     const host = () => page.locator('.page-host[aria-hidden="false"]')
 
     const card = host().locator('.product-card', { hasText: '正山小种红茶' })

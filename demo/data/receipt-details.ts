@@ -6,7 +6,7 @@
  * Ids 9001 and up are this file's own; every other id is a receipt of ./receipts.ts.
  */
 import { slice } from '../state'
-import { flatPicture } from '../http'
+import { flatPicture } from '../pictures'
 import { receiptById, type DemoReceipt } from './receipts'
 import { memberHoldings } from './holdings'
 

@@ -6,7 +6,7 @@
  * wholesale notices always lie days ahead and the daily windows open and close with the clock.
  * Each row carries the whole receipt record, so a detail handler can answer from it.
  */
-import { flatPicture } from '../http'
+import { flatPicture } from '../pictures'
 
 /** One demo receipt: the list item and the detail record in one. */
 export interface DemoReceipt {
@@ -183,4 +183,22 @@ export function receipts(now = Date.now()): DemoReceipt[] {
 /** One receipt by its id (`id` or `auc_id`, as text or number). */
 export function receiptById(id: string | number, now = Date.now()): DemoReceipt | undefined {
   return receipts(now).find((r) => String(r.auc_id) === String(id))
+}
+
+/** The members a receipt row of a list carries. */
+export function receiptListRow(r: DemoReceipt) {
+  return {
+    id: r.id,
+    auc_id: r.auc_id,
+    image: r.image,
+    store_name: r.store_name,
+    price: r.price,
+    start_price: r.start_price,
+    begin_time: r.begin_time,
+    end_time: r.end_time,
+    wei_btime: r.wei_btime,
+    wei_etime: r.wei_etime,
+    wei_onstatus: r.wei_onstatus,
+    warehouse: { upper: r.warehouse.upper, up_price_cha: r.warehouse.up_price_cha },
+  }
 }

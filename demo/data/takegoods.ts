@@ -1,5 +1,5 @@
 /** Seed records of the take-goods zone: its tiles, banners and products (category 270). */
-import { flatPicture } from '../http'
+import { flatPicture } from '../pictures'
 
 export interface DemoSku {
   price: string

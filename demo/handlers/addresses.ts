@@ -1,6 +1,7 @@
 /** Delivery addresses and the region tree. */
 import { http } from 'msw'
-import { api, ok, fail, bodyOf, queryOf, pageOf, requireUser, latency } from '../http'
+import { api, ok, fail, bodyOf, queryOf, pageOf, latency } from '../envelope'
+import { withUser } from '../session'
 import { slice, save } from '../state'
 import { seedAddresses } from '../data/addresses'
 import { regionTree, isCityValue } from '../data/regions'
@@ -31,25 +32,16 @@ function makeDefault(rows: AddressRecord[], id: number) {
 }
 
 export const handlers = [
-  http.get(api('/address/list'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/address/list'), withUser(async (u, { request }) => {
     return ok(pageOf(addressesOf(u.uid), queryOf(request)))
-  }),
+  })),
 
-  http.get(api('/address/detail/:id'), async ({ request, params }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/address/detail/:id'), withUser(async (u, { params }) => {
     const row = findAddress(u.uid, params.id)
     return row ? ok(row) : fail('地址不存在')
-  }),
+  })),
 
-  http.post(api('/address/edit'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/address/edit'), withUser(async (u, { request }) => {
     const b = await bodyOf(request)
     const a = (b.address && typeof b.address === 'object' ? b.address : {}) as Record<string, unknown>
     if (!text(b.real_name)) return fail('请填写收货人姓名')
@@ -81,12 +73,9 @@ export const handlers = [
     if (row.is_default === 1) makeDefault(rows, row.id)
     save()
     return ok({ id: row.id }, '操作成功')
-  }),
+  })),
 
-  http.post(api('/address/del'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/address/del'), withUser(async (u, { request }) => {
     const b = await bodyOf(request)
     const rows = addressesOf(u.uid)
     const i = rows.findIndex((r) => String(r.id) === String(b.id))
@@ -94,19 +83,16 @@ export const handlers = [
     rows.splice(i, 1)
     save()
     return ok(null, '删除成功')
-  }),
+  })),
 
-  http.post(api('/address/default/set'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/address/default/set'), withUser(async (u, { request }) => {
     const b = await bodyOf(request)
     const row = findAddress(u.uid, b.id)
     if (!row) return fail('地址不存在')
     makeDefault(addressesOf(u.uid), row.id)
     save()
     return ok(null, '设置成功')
-  }),
+  })),
 
   http.get(api('/city_list'), async () => {
     await latency()

@@ -1,6 +1,8 @@
 /** Holdings, trade records, one-click hosting and its deposit. */
 import { http } from 'msw'
-import { api, ok, fail, bodyOf, queryOf, pageOf, requireUser, latency, flatPicture } from '../http'
+import { api, ok, fail, bodyOf, queryOf, pageOf, latency } from '../envelope'
+import { withUser } from '../session'
+import { flatPicture } from '../pictures'
 import { save } from '../state'
 import { memberHoldings, holdingRecord, DEPOSIT_REVIEW_MS, type MemberHoldings } from '../data/holdings'
 
@@ -43,20 +45,14 @@ function depositStatus(m: MemberHoldings): number {
 const isHostingValue = (v: unknown) => String(v) === '1' || String(v) === '2'
 
 export const handlers = [
-  http.get(api('/aucUserList'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/aucUserList'), withUser(async (u, { request }) => {
     const q = queryOf(request)
     const type = q.type === 'take' ? 'take' : 'product'
     const rows = memberHoldings(u.uid).holdings.filter((h) => h.type === type)
     return ok({ list: pageOf(rows, q).map(holdingRecord) })
-  }),
+  })),
 
-  http.post(api('/aucUserTrust'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/aucUserTrust'), withUser(async (u, { request }) => {
     const b = await bodyOf(request)
     if (!isHostingValue(b.is_tuoguan)) return fail('参数错误')
     const want = Number(b.is_tuoguan)
@@ -74,31 +70,22 @@ export const handlers = [
     else if (holding && want === 1) m.hosted.push({ auc_id: holding.auc_id, is_tuoguan: 1, product: { ...holding.product } })
     save()
     return ok(null, want === 1 ? '一键托管已开启' : '一键托管已关闭')
-  }),
+  })),
 
-  http.get(api('/tuoGuanList'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/tuoGuanList'), withUser(async (u, { request }) => {
     const q = queryOf(request)
     // Taken-back deposits (is_back 1) are not kept by the demo.
     const rows = q.is_back === '1' ? [] : memberHoldings(u.uid).hosted
     return ok({ list: pageOf(rows, q) })
-  }),
+  })),
 
-  http.get(api('/auc_weipai/list'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/auc_weipai/list'), withUser(async (u, { request }) => {
     return ok({ list: pageOf(memberHoldings(u.uid).entrusts, queryOf(request)) })
-  }),
+  })),
 
-  http.get(api('/auc_purchase/list'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/auc_purchase/list'), withUser(async (u, { request }) => {
     return ok({ list: pageOf(memberHoldings(u.uid).purchases, queryOf(request)) })
-  }),
+  })),
 
   // Only the deposit page's banners; other banner types fall through to their own handler.
   http.get(api('/index/sp_banner_list'), async ({ request }) => {
@@ -107,17 +94,11 @@ export const handlers = [
     return ok({ banner_list: BANNERS })
   }),
 
-  http.get(api('/auc/getDepositRule'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/auc/getDepositRule'), withUser(async (u) => {
     return ok({ content: RULE_SECTIONS, pay_tips: PAY_TIPS, back_tips: BACK_TIPS, deposit_status: depositStatus(memberHoldings(u.uid)) })
-  }),
+  })),
 
-  http.post(api('/aucPaydeposit'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/aucPaydeposit'), withUser(async (u) => {
     if (!u.is_company_auth) return fail('请先完成身份认证后再缴纳保证金')
     const m = memberHoldings(u.uid)
     const status = depositStatus(m)
@@ -126,17 +107,14 @@ export const handlers = [
     m.deposit = { status: 1, backAt: 0 }
     save()
     return ok(null, '缴纳成功')
-  }),
+  })),
 
-  http.post(api('/aucBackdeposit'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/aucBackdeposit'), withUser(async (u) => {
     const m = memberHoldings(u.uid)
     if (depositStatus(m) !== 1) return fail('暂无可退回的保证金')
     if (m.holdings.some((h) => h.type === 'product' && h.is_tuoguan === 1)) return fail('您还有托管中的仓单，请先关闭一键托管')
     m.deposit = { status: 2, backAt: Date.now() }
     save()
     return ok(null, '已提交退回申请')
-  }),
+  })),
 ]

@@ -1,7 +1,8 @@
 /** The home tab: header, receipt groups, unread count, the alternative header and the version check. */
 import { http } from 'msw'
-import { api, ok, queryOf, latency, requireUser, receiptListRow } from '../http'
-import { receipts } from '../data/receipts'
+import { api, ok, queryOf, latency } from '../envelope'
+import { withUser } from '../session'
+import { receiptListRow, receipts } from '../data/receipts'
 import {
   adBanners,
   categories,
@@ -54,12 +55,9 @@ export const handlers = [
     return ok({ adbanner_list: adBanners, zq_category: categories })
   }),
 
-  http.get(api('/article/getnoread'), async ({ request }) => {
-    await latency()
-    const user = requireUser(request)
-    if (user instanceof Response) return user
+  http.get(api('/article/getnoread'), withUser(async (user) => {
     return ok({ noread: unreadByUid[user.uid] ?? 0 })
-  }),
+  })),
 
   // An update is offered to every version older than the latest, and forced below the minimum.
   http.get(api('/pub/getversion'), async ({ request }) => {

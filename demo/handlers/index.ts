@@ -1,6 +1,6 @@
 /** All demo handlers: the request log first, every domain module of this folder, then the fallback. */
 import { http, type RequestHandler } from 'msw'
-import { api, fail } from '../http'
+import { api, fail } from '../envelope'
 import { logRequest } from '../log'
 
 // Each domain module exports `handlers`; they are picked up here by file name.

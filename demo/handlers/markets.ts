@@ -1,7 +1,7 @@
 /** The receipt lists: wholesale notices, the transfer market by venue, and search. */
 import { http } from 'msw'
-import { api, ok, pageOf, queryOf, latency, receiptListRow } from '../http'
-import { receipts } from '../data/receipts'
+import { api, ok, pageOf, queryOf, latency } from '../envelope'
+import { receiptListRow, receipts } from '../data/receipts'
 
 export const handlers = [
   http.get(api('/auction'), async ({ request }) => {

@@ -1,6 +1,7 @@
 /** Receipt detail of both markets, receipt orders (primary and transfer) and entrusts. */
 import { http } from 'msw'
-import { api, ok, fail, bodyOf, requireUser, userOf, latency } from '../http'
+import { api, ok, fail, bodyOf, latency } from '../envelope'
+import { requireUser, userOf, withUser } from '../session'
 import { save } from '../state'
 import { memberHoldings } from '../data/holdings'
 import {
@@ -97,10 +98,7 @@ export const handlers = [
   http.post(api('/auc_trade/create'), createOrder(false)),
   http.post(api('/auc_purchase/create'), createOrder(true)),
 
-  http.post(api('/auc_weipai/do'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.post(api('/auc_weipai/do'), withUser(async (u, { request }) => {
     const body = await bodyOf(request)
     const source = detailSource(body.auc_id)
     if (!source || source.receipt.market_type !== 2) return fail('仓单不存在或已下架')
@@ -129,5 +127,5 @@ export const handlers = [
     })
     save()
     return ok([], '委托转让成功')
-  }),
+  })),
 ]

@@ -1,6 +1,7 @@
 /** Pick-up of holdings: the holding detail, the postage quote, pick-up orders, receipt and tracking. */
 import { http } from 'msw'
-import { api, ok, fail, bodyOf, queryOf, pageOf, requireUser, latency } from '../http'
+import { api, ok, fail, bodyOf, queryOf, pageOf, latency } from '../envelope'
+import { requireUser, withUser } from '../session'
 import { slice, save } from '../state'
 import { seedPickupOrders, postageFor, type DemoPickupOrder } from '../data/pickup'
 import { memberHoldings, holdingRecord } from '../data/holdings'
@@ -38,14 +39,11 @@ function publicRecord(o: DemoPickupOrder) {
 }
 
 export const handlers = [
-  http.get(api('/aucUserDetail'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/aucUserDetail'), withUser(async (u, { request }) => {
     const h = holdingOf(u.uid, queryOf(request).id)
     if (!h) return fail('仓单不存在或已提货')
     return ok(holdingRecord(h))
-  }),
+  })),
 
   http.post(api('/auc/aucOrderConfirm'), async ({ request }) => {
     await latency()
@@ -85,15 +83,12 @@ export const handlers = [
     return ok(null, '提货成功')
   }),
 
-  http.get(api('/auc/takelist'), async ({ request }) => {
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
+  http.get(api('/auc/takelist'), withUser(async (u, { request }) => {
     const q = queryOf(request)
     const type = Number(q.type) || 1
     const rows = state().orders.filter((o) => o.uid === u.uid && Number(o._status?._type) === type)
     return ok(pageOf(rows, q).map(publicRecord))
-  }),
+  })),
 
   // Shop orders share these two operations: anything that is not a pick-up order falls through.
   http.post(api('/order/take'), async ({ request }) => {

@@ -1,6 +1,7 @@
 /** Site configuration, the signed-in user, SMS codes, sign-in, registration and reglogin. */
 import { http } from 'msw'
-import { api, bodyOf, fail, issueToken, latency, ok, queryOf, requireUser, sessions } from '../http'
+import { api, bodyOf, fail, latency, ok, queryOf } from '../envelope'
+import { issueToken, requireUser, sessions } from '../session'
 import { save, slice } from '../state'
 import { siteConfig } from '../data/site'
 import { DEMO_SMS_CODE, checkPassword, newInviteCode, passwordDigest, type DemoUser } from '../data/users'

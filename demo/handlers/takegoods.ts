@@ -1,6 +1,7 @@
 /** The take-goods zone: tiles, banners, products of category 270, their detail and the buy-now cart. */
 import { http } from 'msw'
-import { api, bodyOf, fail, latency, ok, pageOf, queryOf, requireUser } from '../http'
+import { api, bodyOf, fail, latency, ok, pageOf, queryOf } from '../envelope'
+import { requireUser } from '../session'
 import { slice, save } from '../state'
 import { TAKE_GOODS_CID, takeGoodsBanners, takeGoodsProduct, takeGoodsProducts, takeGoodsTiles, type DemoProduct } from '../data/takegoods'
 

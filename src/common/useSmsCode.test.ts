@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
-import { api as demoApi, fail } from '@demo/http'
+import { api as demoApi, fail } from '@demo/envelope'
 import { requestsTo } from '@demo/log'
 import { mountApp, settle as settleApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'

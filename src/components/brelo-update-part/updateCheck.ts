@@ -1,4 +1,5 @@
 /** Rules of the version check: what the reply offers and how long a close holds the popup back. */
+import { isOne } from '@/common/flags'
 import { getCacheData, setCacheData } from '@/common/mixin'
 import type { VersionInfo } from '@/service/types/version'
 
@@ -6,7 +7,6 @@ export const CLOSE_KEY = 'update_close_time'
 export const SNOOZE_MS = 86400000
 
 // The back end sends its flags as numbers or as text.
-const isOne = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && v !== '' && Number(v) === 1
 
 /** Whether the reply offers an update. */
 export const offersUpdate = (r: VersionInfo) => isOne(r.updatestatus)

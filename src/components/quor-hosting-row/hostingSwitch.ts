@@ -1,4 +1,5 @@
 /** The one-click hosting switch of holdings and hosted receipts: confirm in the page's modal, move only on success. */
+import { isOne } from '@/common/flags'
 import type { Ref } from 'vue'
 import { toast } from '@/platform/toast'
 import { outcome } from '@/service/reply'
@@ -8,7 +9,7 @@ import type { OneclickTips } from '@/service/types/site'
 import type { TuoguanFlag } from '@/service/types/holdings'
 
 /** Whether a hosting flag shows the switch on (1 on; 2 and anything else off). */
-export const hostingIsOn = (v: unknown) => v !== null && v !== '' && Number(v) === 1
+export const hostingIsOn = isOne
 
 /** The value a tap asks for: 2 when hosting is on, else 1. */
 export const askedValue = (v: unknown): 1 | 2 => (hostingIsOn(v) ? 2 : 1)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { formatCountdown, formatDay } from './countdown'
+import { formatCountdown } from './countdown'
+import { formatDate as formatDay } from '@/common/time'
 
 describe('formatCountdown', () => {
   it.each([

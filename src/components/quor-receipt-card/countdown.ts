@@ -12,14 +12,6 @@ export function formatCountdown(ms: number): string {
   return days > 0 ? `${days}天 ${clock}` : clock
 }
 
-/** A unix-seconds moment as a local date "2025年08月01日"; empty when it is not a time. */
-export function formatDay(seconds: unknown): string {
-  const n = Number(seconds)
-  if (seconds === '' || seconds == null || !Number.isFinite(n)) return ''
-  const d = new Date(n * 1000)
-  return `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`
-}
-
 /**
  * Counts down from what `remainingAt` gives when the row is drawn (again, whenever `source` changes).
  * `shown` says whether there was time left at that moment; at zero the count stops and stays.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { entrustView, formatTime, purchaseView, type RecordView } from './tradeRecord'
+import { entrustView, purchaseView, type RecordView } from './tradeRecord'
+import { formatTime } from '@/common/time'
 
 const AT = new Date(2025, 7, 1, 9, 5, 3).getTime() / 1000
 const TIME = '2025-08-01 09:05:03'

@@ -1,5 +1,6 @@
 /** What a trade record row shows: its label colour and its lines, chosen by the record's status. */
 import type { EntrustRecord, PurchaseRecord } from '@/service/types/holdings'
+import { formatTime } from '@/common/time'
 
 /** One labelled figure of a line; `unit` follows the value. */
 export interface RecordCell {
@@ -20,17 +21,6 @@ const GREEN = '#07c160'
 const RED = '#ff4248'
 const ORANGE = '#f90'
 const UNIT = 'Zemot'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A time in Unix seconds (number or numeric text) as 2025-08-01 09:05:03 in the device's zone; '' when unreadable. */
-export function formatTime(value: unknown): string {
-  const sec = parseInt(String(value ?? ''), 10)
-  if (!Number.isFinite(sec)) return ''
-  const d = new Date(sec * 1000)
-  if (Number.isNaN(d.getTime())) return ''
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** A figure as the back end sent it; an absent one is empty. */
 export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))

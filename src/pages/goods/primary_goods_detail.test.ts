@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { http } from 'msw'
-import { api, ok } from '@demo/http'
+import { api, ok } from '@demo/envelope'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 

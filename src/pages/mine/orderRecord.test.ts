@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { api, ok } from '@demo/http'
+import { api, ok } from '@demo/envelope'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { nextTick } from 'vue'
-import { api, ok, queryOf } from '@demo/http'
+import { api, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { buttonStep, formatDate, formatDateTime, formatHistoryTime } from './receiptDetail'
+import { buttonStep } from './receiptDetail'
+import { formatDate, formatDateTime, formatHistoryTime } from '@/common/time'
 import type { AuctionInfo } from '@/service/types/receipts'
 
 // Local device time, so the cases hold in any time zone.

@@ -1,36 +1,10 @@
 /** The receipt detail pages' rules: loading the receipt, its date formats and the button steps. */
+import { isOne } from '@/common/flags'
 import { ref } from 'vue'
 import { api } from '@/service/api'
 import { onLoad, decodeOnce } from '@/platform/navigation'
 import type { AuctionInfo, BuyCardMode, MerInfo } from '@/service/types/receipts'
 import { hostingOn, isOn } from '@/components/quor-market-buy-card/buyCard'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-function localDate(seconds: unknown): Date | undefined {
-  if (seconds === undefined || seconds === null || seconds === '') return undefined
-  const n = Number(seconds)
-  if (!Number.isFinite(n)) return undefined
-  return new Date(n * 1000)
-}
-
-/** Unix seconds as 2025年08月01日 in device time; '' when there is no time. */
-export function formatDate(seconds: unknown): string {
-  const d = localDate(seconds)
-  return d ? `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` : ''
-}
-
-/** Unix seconds as 2025年08月01日 14:05 in device time. */
-export function formatDateTime(seconds: unknown): string {
-  const d = localDate(seconds)
-  return d ? `${formatDate(seconds)} ${pad(d.getHours())}:${pad(d.getMinutes())}` : ''
-}
-
-/** Unix seconds as a price-history time, 2025/08/01日 14:05. */
-export function formatHistoryTime(seconds: unknown): string {
-  const d = localDate(seconds)
-  return d ? `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}日 ${pad(d.getHours())}:${pad(d.getMinutes())}` : ''
-}
 
 /** Where a button of the transfer-market detail leads once the user is signed in. */
 export type ButtonStep =
@@ -43,8 +17,8 @@ export type ButtonStep =
 export function buttonStep(kind: 1 | 2, info: AuctionInfo, enterVerify: unknown): ButtonStep {
   if (!isOn(enterVerify)) return { kind: 'verify' }
   if (kind === 1) return hostingOn(info) ? { kind: 'refuse', title: '委托转让提示' } : { kind: 'card', mode: 3 }
-  if (Number(info.purchase_status) === 1) return { kind: 'holdings' }
-  if (Number(info.first_day_status) === 1) return { kind: 'card', mode: 1 }
+  if (isOne(info.purchase_status)) return { kind: 'holdings' }
+  if (isOne(info.first_day_status)) return { kind: 'card', mode: 1 }
   if (hostingOn(info)) return { kind: 'refuse', title: '订购提示' }
   return { kind: 'card', mode: 2 }
 }

@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/setup.sh --browser
 npx vue-tsc --noEmit -p tsconfig.json
+npx eslint .
 npx vitest run
 # The browser tests run the build on the demo back end, whatever the shell points at.
 VITE_APP_BASE_URL= npx vite build

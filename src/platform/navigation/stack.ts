@@ -215,6 +215,11 @@ export function openInitial(entryPath: string, target?: { path: string; query: s
 }
 
 /** Clears the stack without running hooks (tests). */
+/** Shows or hides a page's pull-down indicator. */
+export function setRefreshing(entry: PageEntry, on: boolean): void {
+  entry.refreshing = on
+}
+
 export function resetNavigation(): void {
   nav.stack.splice(0)
   for (const k of Object.keys(nav.tabs)) delete nav.tabs[k]

@@ -15,6 +15,14 @@ export const useDemoBackend = app_baseUrl === ''
 /** Web host serving /service.html, /privacy.html, /pay.html and /wx_oauth.html. */
 export const webHost: string = setting('VITE_WEB_HOST', '')
 
+/** Host of the app's remote pictures and icons; empty: the app's own pictures under /static. */
+export const imageHost: string = setting('VITE_IMAGE_HOST', '')
+
+/** The address of an app picture ("/static/…"), on the image host when one is set. */
+export function imageUrl(path: string): string {
+  return imageHost ? imageHost.replace(/\/+$/, '') + path : path
+}
+
 /** The operator named in the agreements and trade documents. */
 export const operator = {
   companyName: setting('VITE_OPERATOR_COMPANY', '杭州泽茂供应链管理有限公司'),

@@ -2,15 +2,8 @@
 import { http } from 'msw'
 import { api, bodyOf, fail, latency, ok, pageOf, queryOf } from '../envelope'
 import { requireUser } from '../session'
-import { slice, save } from '../state'
+import { addCart } from '../data/carts'
 import { TAKE_GOODS_CID, takeGoodsBanners, takeGoodsProduct, takeGoodsProducts, takeGoodsTiles, type DemoProduct } from '../data/takegoods'
-
-interface Carts {
-  nextId: number
-  carts: { cartId: string; uid: number; productId: number; uniqueId: string; cartNum: number }[]
-}
-
-const carts = slice<Carts>('takegoodsCarts', () => ({ nextId: 5001, carts: [] }))
 
 function listItem(p: DemoProduct) {
   return { id: p.id, image: p.image, store_name: p.store_name, ot_price: p.ot_price, profitrate: p.profitrate, price: p.price }
@@ -70,10 +63,6 @@ export const handlers = [
     }
     if (stock <= 0) return fail('该商品已售罄')
     if (num > stock) return fail('该商品库存不足')
-    const state = carts()
-    const cartId = String(state.nextId++)
-    state.carts.push({ cartId, uid: u.uid, productId: p.id, uniqueId, cartNum: num })
-    save()
-    return ok({ cartId })
+    return ok({ cartId: addCart(u.uid, p.id, uniqueId, num) })
   }),
 ]

@@ -1,0 +1,20 @@
+/** Articles: a category's list and one article in full, from the one article store. */
+import { http } from 'msw'
+import { api, fail, latency, ok, pageOf, queryOf } from '../envelope'
+import { articleCategories, findArticle } from '../data/articles'
+
+export const handlers = [
+  http.get(api('/article/list/:cid'), async ({ request, params }) => {
+    await latency()
+    const rows = articleCategories()[String(params.cid)] ?? []
+    const q = queryOf(request)
+    const page = q.page ? pageOf(rows, q) : rows
+    return ok(page.map(({ content: _c, ...summary }) => summary))
+  }),
+
+  http.get(api('/article/details/:id'), async ({ params }) => {
+    await latency()
+    const a = findArticle(String(params.id))
+    return a ? ok(a) : fail('文章不存在')
+  }),
+]

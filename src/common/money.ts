@@ -1,5 +1,5 @@
 /** The one money display: an amount as its integer part and two decimals, both from one rounding. */
-import { roundedMagnitude, toNumber } from './mixin'
+import { roundedMagnitude, toNumber } from './amounts'
 
 export interface MoneyParts {
   /** The integer part with the sign in front, e.g. "-1". */

@@ -8,7 +8,7 @@ import { setText } from '@/platform/storage'
 import { toast } from '@/platform/toast'
 import { closeUniverify, univerifyLogin, type UniverifyError, type UniverifyOptions } from '@/platform/univerify'
 import { useStore } from '@/store'
-import { linkTo } from '@/common/mixin'
+import { linkTo } from './navigation'
 
 /** The login sheet as the app shows it. */
 export function univerifySheetOptions(): UniverifyOptions {

@@ -1,3 +1,4 @@
+/** What start-up installs on every component, as the templates see it. */
 import type { Api } from '@/service/api'
 import type { MixinMethods } from '@/common/mixin'
 import type { phoneFilter } from '@/common/phoneFilter'

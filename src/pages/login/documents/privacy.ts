@@ -1,3 +1,4 @@
+/** The privacy policy as document data, with the operator from the settings. */
 import { operator } from '@/config/settings'
 import { b, bu, p, strong, sub, type DocumentData } from '@/components/quor-document/types'
 

@@ -1,3 +1,4 @@
+/** The user service agreement as document data, with the operator from the settings. */
 import { operator } from '@/config/settings'
 import { b, bu, p, type DocumentData } from '@/components/quor-document/types'
 

@@ -1,3 +1,4 @@
+/** The trade risk notice as document data. */
 import { b, p, strong, type DocumentData } from '@/components/quor-document/types'
 
 /** The trading-risk notice. */

@@ -1,3 +1,4 @@
+/** The trade rules of the transfer market as document data, with the operator from the settings. */
 import { operator } from '@/config/settings'
 import { p, u, type DocumentData } from '@/components/quor-document/types'
 

@@ -1,4 +1,4 @@
-/** The home tab's content: the header record, the receipt groups and the unread count, each loaded on its own. */
+/** The home pages' content: the header record, the receipt groups and the unread count, each loaded on its own. */
 import { records } from '@/common/rows'
 import { reply } from '@/service/reply'
 import { reactive, ref } from 'vue'
@@ -22,6 +22,7 @@ const LIST_FIELDS = [
 ] as const
 
 
+/** A header with every field empty. */
 export function emptyHeader(): HomeHeaderState {
   return {
     index_auc_banner: [],
@@ -44,10 +45,6 @@ export function applyHeader(state: HomeHeaderState, reply: HomeHeader): void {
   state.cangimage = r.cangimage && typeof r.cangimage === 'object' ? (r.cangimage as HomeHeaderState['cangimage']) : ''
 }
 
-/** Groups that have rows to show. */
-export function visibleGroups(groups: ReceiptGroup[]): ReceiptGroup[] {
-  return groups.filter((g) => g && Array.isArray(g.list) && g.list.length > 0)
-}
 
 /** The receipt groups and the unread count, shared by both home pages. */
 export function useHomeLists() {

@@ -31,7 +31,13 @@ export function parseBody(text: string, contentType: string): Record<string, any
   }
 }
 
-export async function logRequest(request: Request): Promise<LoggedRequest> {
+// A request passes the logger in front of a test's own answers and the demo's own logger: it counts once.
+const seen = new WeakSet<Request>()
+
+/** Logs a request once, however many loggers it passes. */
+export async function logRequest(request: Request): Promise<void> {
+  if (seen.has(request)) return
+  seen.add(request)
   const url = new URL(request.url)
   const bodyText = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text()
   const headers: Record<string, string> = {}
@@ -48,7 +54,6 @@ export async function logRequest(request: Request): Promise<LoggedRequest> {
     body: parseBody(bodyText, contentType),
   }
   requestLog.push(entry)
-  return entry
 }
 
 /** Requests to one path (tests). */

@@ -4,6 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { useHandlers } from '@/test/backend'
 import { requestLog } from '@demo/log'
 import { get, post } from './http'
+import { outcome as foldOutcome, reply } from './reply'
 import { getText, setText } from '@/platform/storage'
 import { fakeToast } from '@/test/fakes'
 import { createPinia, setActivePinia } from 'pinia'
@@ -72,9 +73,10 @@ describe('what a caller receives', () => {
     { name: 'no status at all', reply: { msg: '服务繁忙', data: {} }, kind: 'pending', toast: ['服务繁忙'] },
   ]
 
-  it.each(cases)('$name', async (c) => {
+  it.each(cases.flatMap((c) => (['GET', 'POST'] as const).map((verb) => ({ ...c, verb }))))('$verb, $name', async (c) => {
     answer(c.reply)
-    const out = await outcome(post('/api/probe', {}, c.custom ? { custom: c.custom } : undefined))
+    const options = c.custom ? { custom: c.custom } : undefined
+    const out = await outcome(c.verb === 'GET' ? get('/api/probe', {}, options) : post('/api/probe', {}, options))
     expect(out.kind).toBe(c.kind)
     if ('value' in c) expect(out.value).toEqual(c.value)
     expect(fakeToast.toasts).toEqual(c.toast)
@@ -84,6 +86,40 @@ describe('what a caller receives', () => {
     } else {
       expect(getText('token')).toBe('tok-1')
       expect(useStore().$userInfo).not.toBe('')
+    }
+  })
+
+  it.each([
+    { name: 'a value', reply: { status: 200, msg: 'ok', data: { a: 1 } }, custom: undefined, outcome: 'ok', value: { a: 1 } },
+    { name: 'the envelope with catch', reply: { status: 200, msg: 'ok', data: { a: 1 } }, custom: { catch: true }, outcome: 'ok', value: { status: 200, msg: 'ok', data: { a: 1 } } },
+    { name: 'nothing after an ended session', reply: { status: 410000, msg: '登录已过期', data: null }, custom: { catch: true }, outcome: 'none', value: undefined },
+    { name: 'a refusal with catch', reply: { status: 400, msg: '库存不足', data: null }, custom: { catch: true }, outcome: 'refused', value: undefined },
+    { name: 'a lost exchange', reply: 'client' as const, custom: undefined, outcome: 'failed', value: undefined },
+  ])('reply() and outcome() fold $name', async (c) => {
+    answer(c.reply)
+    const options = c.custom ? { custom: c.custom } : undefined
+    expect((await foldOutcome(get('/api/probe', {}, options))).kind).toBe(c.outcome)
+    expect(await reply(get('/api/probe', {}, options))).toEqual(c.value)
+  })
+
+  it('a refusal without catch leaves reply() waiting, so the handler goes no further', async () => {
+    answer({ status: 400, msg: '库存不足', data: null })
+    expect((await outcome(reply(get('/api/probe')))).kind).toBe('pending')
+  })
+
+  it('pushes one sign-in page for a burst of ended sessions, and none while it is on top', async () => {
+    useFakeClock()
+    try {
+      answer({ status: 410000, msg: '登录已过期', data: null })
+      await Promise.all([1, 2, 3, 4, 5].map(() => outcome(get('/api/probe'))))
+      expect(fakeToast.toasts).toHaveLength(5)
+      await vi.advanceTimersByTimeAsync(1500)
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+      await outcome(get('/api/probe'))
+      await vi.advanceTimersByTimeAsync(1500)
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+    } finally {
+      vi.useRealTimers()
     }
   })
 
@@ -123,6 +159,13 @@ describe('request rule', () => {
     const r = requestLog.at(-1)!
     expect(r.contentType).toContain('application/json')
     expect(JSON.parse(r.bodyText)).toEqual({ system_type: 'android', web_terminal: 'h5', num: 2 })
+  })
+
+  it.each(['坏令牌', 'abc\ndef', 'x\u0000y'])('counts a stored token that no header can carry (%j) as none, and removes it', async (bad) => {
+    localStorage.setItem('token', bad)
+    await post('/api/probe', {})
+    expect(requestLog.at(-1)!.headers.authorization ?? '').toBe('')
+    expect(getText('token')).toBe('')
   })
 
   it('sends the bearer token, or an empty Authorization without one', async () => {

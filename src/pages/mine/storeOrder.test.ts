@@ -79,6 +79,18 @@ describe('warehouse orders', () => {
     expect(listRequests(m)).toHaveLength(loads)
   })
 
+  it('a refused reload after a receipt frees the button: the next press sends again', async () => {
+    const m = await open(PAGE)
+    await press(m, tab(m, '已发货'))
+    useFakeClock()
+    useHandlers(http.get(api('/auc/takelist'), () => fail('系统繁忙')))
+    await press(m, card(m, 5004).querySelector('.order-card__take'))
+    await idle(m, 1000)
+    expect(m.toasts).toEqual(['收货成功', '系统繁忙'])
+    await press(m, card(m, 5003).querySelector('.order-card__take'))
+    expect(m.requests.filter((r) => r.path === '/api/order/take').map((r) => r.body.uni)).toEqual(['TH202507250004', 'TH202507280003'])
+  })
+
   it('pages "已完成" by 20 and ends on the short page', async () => {
     const m = await open(PAGE)
     await press(m, tab(m, '已完成'))

@@ -56,6 +56,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
     css: false,
     testTimeout: 30000,
+    // A failed exchange that nothing awaits is quiet in the app (src/platform/rejections.ts); so it is here.
+    onUnhandledError: (error) => !String((error as unknown as { errMsg?: unknown }).errMsg ?? '').startsWith('request:fail'),
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
   },
 })

@@ -31,7 +31,16 @@ describe('sign-in in the browser', () => {
     const token = await page.evaluate(() => localStorage.getItem('token'))
     expect(token).toMatch(/^demo\.1\./)
     expect(seen.find((r) => r.path === '/api/user')?.authorization).toBe('Bearer ' + token)
-    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').innerText()).toBe('首页')
+    await expect.poll(() => page.locator('.tab-bar [role=tab][aria-selected=true]').innerText()).toBe('首页')
+  })
+
+  it('with a corrupted stored token the password sign-in still goes out and lands on the home tab', async () => {
+    const seen: { path: string; authorization: string | null }[] = []
+    const { page } = await openApp('/pages/login/login', { storage: { token: '坏令牌' }, onApiRequest: (r) => seen.push(r) })
+    await signInWithPassword(page, DEMO_PHONE, DEMO_PASSWORD)
+    await expect.poll(() => topPath(page), { timeout: 10000 }).toBe('pages/tabBar/home')
+    expect(seen.find((r) => r.path === '/api/login')?.authorization).toBe('')
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^demo\.1\./)
   })
 
   it('a wrong password shows the back end message and the typed phone stays', async () => {

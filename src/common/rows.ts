@@ -10,8 +10,7 @@ export function records<T = Record<string, any>>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : []
 }
 
-/** The texts of a list (numbers as their text); other entries are left out. */
+/** The texts of a list; other entries (numbers, records, null) are left out. */
 export function texts(v: unknown): string[] {
-  if (!Array.isArray(v)) return []
-  return v.filter((x) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x))).map(String)
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []
 }

@@ -95,6 +95,8 @@ describe('SMS-code request on the sign-in page', () => {
   it.each([
     { name: 'a refusal: its toast replaces the indicator', reply: () => fail('发送过于频繁，请稍后再试'), toasts: ['发送过于频繁，请稍后再试'] },
     { name: 'no connection: the indicator goes, no toast', reply: () => HttpResponse.error(), toasts: [] },
+    { name: 'a refusal without a message: the indicator goes, no toast', reply: () => fail(''), toasts: [] },
+    { name: 'a refusal with no msg member: the indicator goes', reply: () => HttpResponse.json({ status: 400, data: null }), toasts: [] },
   ])('$name, and the timer stays idle', async ({ reply, toasts }) => {
     useHandlers(http.post(demoApi('/register/verify'), reply))
     const m = await loginWithPhone()

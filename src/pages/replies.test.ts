@@ -1,38 +1,20 @@
-import { describe, it, expect, vi, afterEach } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { mountApp } from '@/test/mountApp'
-import { useHandlers } from '@/test/backend'
-import { signIn } from '@/test/session'
-import { routes } from '@/config/routes'
-import { isPlaceholder } from '@/config/pages'
+import { describe, it, afterEach, vi } from 'vitest'
+import { builtPages, openAgainst, pageQuery, REPLY_SHAPES } from '@/test/hostile'
 
-// Every built page, opened signed in with a typical query, against a back end whose replies lack
-// every member a page might read: the page must render, not throw.
-const built = routes.map((r) => r.path).filter((p) => !isPlaceholder(p))
-
-const REPLIES = [
-  ['an empty record', {}],
-  ['null data', null],
-  ['an empty list', []],
-] as const
-
+// Every built page, opened with a typical query against a back end whose replies lack or twist what the
+// page reads: it must render, run no script from the back end and open no outside address.
 afterEach(() => vi.restoreAllMocks())
 
-describe('pages with replies that lack what they read', () => {
-  it.each(REPLIES.flatMap(([name, data]) => built.map((path) => [path, name, data] as const)))(
-    '%s with %s',
-    async (path, _name, data) => {
-      const errors: unknown[] = []
-      vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a))
-      vi.spyOn(console, 'warn').mockImplementation((...a) => {
-        if (String(a[0]).includes('Unhandled error')) errors.push(a)
-      })
-      signIn(1)
-      useHandlers(http.all('*/api/*', () => HttpResponse.json({ status: 200, msg: 'ok', data })))
-      const m = await mountApp('/' + path + '?id=1&auc_user_id=1&isSelect=1&keyword=a')
-      await m.flush()
-      expect(m.top()).toBe(path)
-      expect(errors).toEqual([])
-    },
+const QUERY = pageQuery('1')
+
+describe('pages against hostile replies, signed in', () => {
+  it.each(REPLY_SHAPES.flatMap(([name, reply]) => builtPages.map((path) => [path, name, reply] as const)))('%s with %s', (path, _name, reply) =>
+    openAgainst(path, QUERY, reply),
+  )
+})
+
+describe('pages against hostile replies, signed out', () => {
+  it.each(REPLY_SHAPES.slice(0, 5).flatMap(([name, reply]) => builtPages.map((path) => [path, name, reply] as const)))('%s with %s', (path, _name, reply) =>
+    openAgainst(path, QUERY, reply, false),
   )
 })

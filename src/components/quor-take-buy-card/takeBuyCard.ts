@@ -1,4 +1,5 @@
 /** The take buy card's rules: the first SKU, the values of a selection and what "立即购买" sends. */
+import { records } from '@/common/rows'
 import type { AddCartBody, ProductAttr, ProductParts, ProductValue, SkuEntry, StoreInfo } from '@/service/types/product'
 
 /** The ref handle of `quor-take-buy-card`. */
@@ -29,12 +30,12 @@ export function hasSkus(value: ProductValue | unknown): boolean {
 
 /** The attribute rows as a list; anything else is none. */
 export function attrRows(rows: unknown): ProductAttr[] {
-  return Array.isArray(rows) ? (rows as ProductAttr[]) : []
+  return records<ProductAttr>(rows)
 }
 
 /** The values of a row, as texts. */
 export function rowValues(row: ProductAttr): string[] {
-  return Array.isArray(row?.attr_value) ? row.attr_value.map((v) => text(v?.attr)) : []
+  return records<{ attr?: unknown }>(row?.attr_value).map((v) => text(v.attr))
 }
 
 /**

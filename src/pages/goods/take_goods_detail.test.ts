@@ -94,14 +94,17 @@ describe('take-goods detail', () => {
   })
 
   it.each([
-    { name: 'a refused product shows its message', reply: () => fail('商品已下架'), toasts: ['商品已下架'] },
-    { name: 'a lost connection shows nothing', reply: () => HttpResponse.error(), toasts: [] },
-  ])('keeps the loading screen when $name', async ({ reply, toasts }) => {
+    { name: 'a refused product shows its message', id: '9101', reply: () => fail('商品已下架'), toasts: ['商品已下架'] },
+    { name: 'a lost connection shows nothing', id: '9101', reply: () => HttpResponse.error(), toasts: [] },
+    { name: 'an id that cannot be one path segment sends nothing', id: '%2E%2E', reply: () => fail('不应发出'), toasts: [] },
+  ])('ends the loading screen with "加载失败" and keeps the bar with its back control when $name', async ({ id, reply, toasts }) => {
     useHandlers(http.get(api('/product/detail/:id'), reply))
-    const m = await open('9101')
-    await m.flush()
-    expect(loadingShown(m)).toBe(true)
+    const m = await open(id)
+    await waitFor(m, () => m.page().textContent!.includes('加载失败'))
+    expect(m.page().querySelector('.loading-screen')!.textContent!.trim()).toBe('加载失败')
     expect(m.toasts).toEqual(toasts)
+    if (id === '%2E%2E') expect(detailRequests(m)).toHaveLength(0)
+    expect(m.page().querySelector('.quor-nav-bar')).not.toBeNull()
   })
 
   it('goes back one page, or to the home tab when it is alone', async () => {

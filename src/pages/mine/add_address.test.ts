@@ -86,6 +86,46 @@ describe('address form', () => {
     expect(m.toasts).toHaveLength(2)
   })
 
+  it('sends one save while it is on its way, though a second press comes after the 500 ms throttle', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    useHandlers(http.post(api('/address/edit'), async () => (await held, ok(null))))
+    const m = await open(FORM)
+    fillAll(m)
+    await pickRegion(m, ['广东省', '深圳市', '南山区'])
+    typeAt(m, '.f-street', '粤海街道')
+    typeAt(m, '.f-accurate', 'B座3楼')
+    useFakeClock()
+    m.page().querySelector<HTMLElement>('.add-address__save')!.click()
+    await vi.advanceTimersByTimeAsync(600)
+    m.page().querySelector<HTMLElement>('.add-address__save')!.click()
+    release()
+    await idle(m)
+    expect(saves(m)).toHaveLength(1)
+  })
+
+  it('a refused save frees the button for another try', async () => {
+    useHandlers(http.post(api('/address/edit'), () => fail('地址数量已达上限')))
+    const m = await open(FORM)
+    fillAll(m)
+    await pickRegion(m, ['广东省', '深圳市', '南山区'])
+    typeAt(m, '.f-street', '粤海街道')
+    typeAt(m, '.f-accurate', 'B座3楼')
+    useFakeClock()
+    await pressText(m, '保存地址')
+    await idle(m, 600)
+    await pressText(m, '保存地址')
+    expect(saves(m)).toHaveLength(2)
+    expect(m.toasts).toEqual(['地址数量已达上限', '地址数量已达上限'])
+  })
+
+  it.each(['..', '.'])('an edit whose id %j cannot be a path segment asks for nothing and refuses the save', async (id) => {
+    const m = await open(FORM + '?id=' + id)
+    expect(m.requests.filter((r) => r.path.startsWith('/api/address/detail'))).toHaveLength(0)
+    await pressText(m, '保存地址')
+    expect(m.toasts).toEqual(['地址加载失败，请返回重试'])
+  })
+
   it('moves the columns with the province and the city, and shows the confirmed region', async () => {
     const m = await open(FORM)
     expect(regionShown(m)).toBe('')

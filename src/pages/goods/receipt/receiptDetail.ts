@@ -1,4 +1,6 @@
 /** The receipt detail pages' rules: loading the receipt, its date formats and the button steps. */
+import { reply } from '@/service/reply'
+import { isRecord } from '@/common/rows'
 import { isOne } from '@/common/flags'
 import { ref } from 'vue'
 import { api } from '@/service/api'
@@ -40,11 +42,11 @@ export function useReceiptDetail() {
   /** Loads the receipt; only the newest request's reply is taken. */
   async function load() {
     const mine = ++latest
-    const data = await api.getAuctionDetail(id.value)
-    // A forced re-login resolves with nothing: the page stays as it is.
-    if (mine !== latest || !data) return
-    auctionInfo.value = data.auctionInfo
-    merinfo.value = data.merinfo
+    // A forced re-login, a lost exchange or an id that cannot be a path segment: the page stays empty.
+    const data = await reply(api.getAuctionDetail(id.value))
+    if (mine !== latest || !isRecord(data)) return
+    auctionInfo.value = isRecord(data.auctionInfo) ? data.auctionInfo : undefined
+    merinfo.value = isRecord(data.merinfo) ? data.merinfo : undefined
     enter_verify.value = data.enter_verify ?? 0
     swiperMode.value = data.auctionInfo?.video_link ? 'video' : 'pic'
     currentNum.value = 0

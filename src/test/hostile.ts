@@ -1,0 +1,95 @@
+/** Hostile back ends and links for the page sweeps: reply shapes that lack or twist what pages read, and query values that try to leave a path. */
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { vi, expect } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { mountApp } from './mountApp'
+import { useHandlers } from './backend'
+import { signIn } from './session'
+import { fakeBrowser } from './fakes'
+import { routes } from '@/config/routes'
+import { isPlaceholder } from '@/config/pages'
+
+/** Every route whose page is built. */
+export const builtPages = routes.map((r) => r.path).filter((p) => !isPlaceholder(p))
+
+/** Member names the wire records declare (all, or those typed as lists): a reply that sets each reaches whatever a page reads. */
+function wireFieldNames(listsOnly: boolean): string[] {
+  const dir = join(process.cwd(), 'src/service/types')
+  const names = new Set<string>(['list', 'data', 'rows'])
+  for (const f of readdirSync(dir).filter((n) => n.endsWith('.ts'))) {
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/^\s+'?([A-Za-z_$][\w$-]*)'?\??:([^\n]*)/gm)) {
+      if (!listsOnly || /\[\]|Array<|unknown/.test(m[2])) names.add(m[1])
+    }
+  }
+  return [...names]
+}
+
+const FIELDS = wireFieldNames(false)
+const LIST_FIELDS = wireFieldNames(true)
+const every = (value: unknown) => Object.fromEntries(FIELDS.map((k) => [k, value]))
+// A row whose own lists hold rows that are not records.
+const JUNK_ROW = Object.fromEntries(LIST_FIELDS.map((k) => [k, [null, 7, '文本']]))
+
+const MARKUP = '<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a>'
+
+/** A reply: a JSON body, or a body that is not JSON. */
+export type HostileReply = { json: unknown } | { text: string }
+
+/** The reply shapes, each answered to every request. */
+export const REPLY_SHAPES: Array<[string, HostileReply]> = [
+  ['an empty record', { json: { status: 200, msg: 'ok', data: {} } }],
+  ['null data', { json: { status: 200, msg: 'ok', data: null } }],
+  ['an empty list', { json: { status: 200, msg: 'ok', data: [] } }],
+  ['a list of non-records', { json: { status: 200, msg: 'ok', data: [null, 7, '文本', true] } }],
+  ['null rows in every list', { json: { status: 200, msg: 'ok', data: every([null, 7, '文本', []]) } }],
+  ['null rows inside the rows of every list', { json: { status: 200, msg: 'ok', data: every([JUNK_ROW]) } }],
+  ['a list of rows whose lists hold non-records', { json: { status: 200, msg: 'ok', data: [JUNK_ROW] } }],
+  ['numbers where lists and records are read', { json: { status: 200, msg: 'ok', data: every(7) } }],
+  ['text where lists and records are read', { json: { status: 200, msg: 'ok', data: every('文本') } }],
+  ['markup and script links in every text', { json: { status: 200, msg: 'ok', data: every(MARKUP) } }],
+  ['null in every member', { json: { status: 200, msg: 'ok', data: every(null) } }],
+  ['a status sent as text', { json: { status: '200', msg: '<b>状态</b>', data: {} } }],
+  ['a body that is not JSON', { text: '<html>502 Bad Gateway</html>' }],
+]
+
+/** The query values a link may carry into a page. */
+export const QUERY_VALUES: Array<[string, string]> = [
+  ['..', '..'],
+  ['.', '.'],
+  ['an encoded ..', '%2E%2E'],
+  ['an encoded slash', 'a%2Fb'],
+  ['a NUL', '%00'],
+  ['a broken escape', '%E4%B8'],
+  ['a lone %', '%'],
+  ['a script address', 'javascript%3Aalert(1)'],
+  ['10 KB', 'a'.repeat(10240)],
+]
+
+/** The query every page is opened with: the members pages read, each with the same value. */
+export function pageQuery(value: string): string {
+  const keys = ['id', 'auc_user_id', 'isSelect', 'keyword', 'order_id', 'zone_type', 'type', 'cid', 'cate_id', 'title', 'url', 'btype', 'draw_type', 'unit', 'cartId', 'new', 'category', 'isback', 'is_user_msg', 'msg_group']
+  return keys.map((k) => k + '=' + value).join('&')
+}
+
+/** Opens a page against a reply shape and checks that it renders: no error, no script, no outside address opened. */
+export async function openAgainst(path: string, query: string, reply: HostileReply, signedIn = true): Promise<void> {
+  const errors: unknown[] = []
+  vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a))
+  vi.spyOn(console, 'warn').mockImplementation((...a) => {
+    if (String(a[0]).includes('Unhandled error')) errors.push(a)
+  })
+  if (signedIn) signIn(1)
+  useHandlers(
+    http.all('*/api/*', () => ('json' in reply ? HttpResponse.json(reply.json as never) : new HttpResponse(reply.text, { headers: { 'Content-Type': 'text/html' } }))),
+  )
+  const m = await mountApp('/' + path + '?' + query)
+  await m.flush()
+  expect(m.top()).toBe(path)
+  expect(errors).toEqual([])
+  expect((window as { __hit?: unknown }).__hit).toBeUndefined()
+  expect(fakeBrowser.opened.filter((u) => !/^https?:/.test(u))).toEqual([])
+  // Nothing left its path: no request to a folder or through a dot segment.
+  for (const r of m.requests) expect(r.path).toMatch(/^\/api\/[^?#]*[^/]$/)
+  for (const r of m.requests) expect(r.path.split('/')).not.toContain('..')
+}

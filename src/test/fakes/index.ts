@@ -9,12 +9,31 @@ export { createFakeToastHost, createFakeDialog, createFakeClipboard, createFakeP
 export { createFakeDownload } from './download'
 export { createFakeInstall } from './install'
 export { createFakeUniverify } from './univerify'
+import { createFakeUpload } from './upload'
+import { createFakeImage } from './image'
+import { createFakePermission } from './permission'
+import { setUploadHost } from '@/platform/upload'
+import { setImageHost } from '@/platform/image'
+import { setPermissionHost } from '@/platform/permission'
+export { createFakeUpload, type FakeUploadHost, type FakeUploadAnswer } from './upload'
+export { createFakeImage, pickedPicture, type FakeImageHost } from './image'
+export { createFakePermission, type FakePermissionHost } from './permission'
 
 export const fakeToast = createFakeToastHost()
 export const fakeDialog = createFakeDialog()
 export const fakeClipboard = createFakeClipboard()
 export const fakePhone = createFakePhone()
 export const fakeBrowser = createFakeBrowser()
+export const fakeUpload = createFakeUpload()
+export const fakeImage = createFakeImage()
+export const fakePermission = createFakePermission()
+
+/** Puts the picture fakes in place of the upload, picture and permission facilities (call it in a test's beforeEach). */
+export function installPictureFakes(): void {
+  setUploadHost(fakeUpload)
+  setImageHost(fakeImage)
+  setPermissionHost(fakePermission)
+}
 
 /** Puts the shared fakes back to their first state. */
 export function clearFakes(): void {
@@ -25,4 +44,7 @@ export function clearFakes(): void {
   fakeClipboard.fail = false
   fakePhone.calls.length = 0
   fakeBrowser.opened.length = 0
+  fakeUpload.clear()
+  fakeImage.clear()
+  fakePermission.clear()
 }

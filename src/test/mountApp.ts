@@ -6,6 +6,7 @@ import App from '@/App.vue'
 import { installShell } from '@/shell'
 import { entryPath } from '@/config/routes'
 import { nav, openInitial, topEntry, splitTarget } from '@/platform/navigation'
+import { aliveEntries } from '@/platform/navigation/stack'
 import { requestLog } from '@demo/log'
 import { fakeToast } from './fakes'
 
@@ -40,7 +41,10 @@ export async function settle(n = 6): Promise<void> {
   let waited = false
   // Only with the app mounted: a component tested on its own has no page host to load a page into.
   const hosted = () => !!document.querySelector('.page-host')
-  while (topEntry() && !topEntry()!.loaded && hosted() && performance.now() < until) {
+  // Every page on the stack loads, the ones below the top too: a page still loading when a test ends
+  // would finish its import after the test environment is gone.
+  const loading = () => aliveEntries().some((e) => !e.loaded)
+  while (loading() && hosted() && performance.now() < until) {
     waited = true
     await new Promise<void>((r) => setImmediate(r))
     await flushPromises()

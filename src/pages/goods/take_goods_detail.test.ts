@@ -53,7 +53,8 @@ describe('take-goods detail', () => {
 
   it('moves the counter with the gallery', async () => {
     const m = await open('9101')
-    const swipe = m.wrapper.findComponent({ name: 'van-swipe' })
+    // The swipe of this page, not one of the home tab below it.
+    const swipe = m.wrapper.findAllComponents({ name: 'van-swipe' }).find((c) => m.page().contains(c.element))!
     ;(swipe.vm as unknown as { next(): void }).next()
     await waitFor(m, () => m.page().querySelector('.counter')!.textContent === '2 / 3')
     expect(m.page().querySelector('.counter')!.textContent).toBe('2 / 3')

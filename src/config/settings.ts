@@ -45,3 +45,9 @@ export const downloadUrls = {
   android: setting('VITE_ANDROID_APK_URL', 'https://download.quorvin.cn/down/quorvin.apk'),
   appStore: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/quorvin/id0000000000'),
 }
+
+/** The app id of the WeChat official account that authorises payments through it. */
+export const gzhAppId: string = setting('VITE_GZH_APP_ID', '__QUORVIN_GZH_APP_ID__')
+
+/** The origin of WeChat's official-account authorisation page (its path is /connect/oauth2/authorize). */
+export const wxAuthOrigin: string = setting('VITE_WX_AUTH_ORIGIN', 'https://open.weixin.qq.com')

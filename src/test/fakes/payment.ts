@@ -1,0 +1,21 @@
+/** The test stand-in of the payment facility: it records what the app asked for and answers as a test says. */
+import type { PaymentHost, PayResult } from '@/platform/payment'
+
+export interface FakePaymentHost extends PaymentHost {
+  /** The parameters of every channel payment, oldest first. */
+  channel: unknown[]
+  /** How the next payments end. */
+  result: PayResult
+}
+
+export function createFakePayment(result: PayResult = { ok: true }): FakePaymentHost {
+  const host: FakePaymentHost = {
+    channel: [],
+    result,
+    async channelPay(params) {
+      host.channel.push(params)
+      return host.result
+    },
+  }
+  return host
+}

@@ -15,7 +15,10 @@ function AppComponentResolver(name: string) {
   }
 }
 
-/** A build for a real back end carries nothing of the demo: its service worker file is dropped too. */
+// The demo's own files in public/: its service worker and the stand-ins of the web host's pages.
+const DEMO_FILES = ['mockServiceWorker.js', 'pay.html', 'wx_oauth.html']
+
+/** A build for a real back end carries nothing of the demo: its service worker and stand-in pages are dropped too. */
 function dropDemoWorker(): Plugin {
   let outDir = 'dist'
   return {
@@ -25,7 +28,7 @@ function dropDemoWorker(): Plugin {
       outDir = config.build.outDir
     },
     closeBundle() {
-      if (process.env.VITE_APP_BASE_URL) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
+      if (process.env.VITE_APP_BASE_URL) for (const f of DEMO_FILES) rmSync(join(outDir, f), { force: true })
     },
   }
 }

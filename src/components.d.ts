@@ -11,6 +11,10 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BreloAddressCard: typeof import('@/components/brelo-address-card/brelo-address-card.vue')['default']
+    BreloOrderInfo: typeof import('@/components/brelo-order-info/brelo-order-info.vue')['default']
+    BreloPayWay: typeof import('@/components/brelo-pay-way/brelo-pay-way.vue')['default']
+    BreloSplitPay: typeof import('@/components/brelo-split-pay/brelo-split-pay.vue')['default']
     BreloUpdatePart: typeof import('@/components/brelo-update-part/brelo-update-part.vue')['default']
     QuorBannerItem: typeof import('@/components/quor-banner-item/quor-banner-item.vue')['default']
     QuorBannerPair: typeof import('@/components/quor-banner-pair/quor-banner-pair.vue')['default']
@@ -48,7 +52,10 @@ declare module 'vue' {
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanRadio: typeof import('vant/es')['Radio']
+    VanRadioGroup: typeof import('vant/es')['RadioGroup']
     VanSearch: typeof import('vant/es')['Search']
+    VanSlider: typeof import('vant/es')['Slider']
     VanStepper: typeof import('vant/es')['Stepper']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']

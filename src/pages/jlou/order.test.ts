@@ -1,0 +1,186 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { api, fail, ok } from '@demo/envelope'
+import { addCart } from '@demo/data/carts'
+import type { MountedApp } from '@/test/mountApp'
+import { idle, open, press, pressText, sent } from '@/test/kit'
+import { useHandlers } from '@/test/backend'
+import { signIn } from '@/test/session'
+import { useFakeClock } from '@/test/timers'
+import { fakeDialog } from '@/test/fakes'
+import { setDialogHost } from '@/platform/dialog'
+import { emit } from '@/platform/events'
+import { getCurrentPages, navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
+
+const confirms = () => sent('/api/order/confirm')
+const squash = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, '')
+const card = (m: MountedApp) => squash(m.page().querySelector('.address-card'))
+const bar = (m: MountedApp) => squash(m.page().querySelector('.order-page__total'))
+const delivery = (m: MountedApp) => squash(m.page().querySelector('.order-page__delivery'))
+const payButton = (m: MountedApp) => m.page().querySelector('.order-page__pay')
+
+/** A buy-now cart of the take-goods tea (198.00 a tin of 250 g), opened as the take-goods buy card opens the page. */
+function teaOrder(count = 2, extra = '') {
+  const cartId = addCart(1, 9103, 'tea-can-250', count)
+  return { cartId, path: `/pages/jlou/order?cartId=${encodeURIComponent(cartId)}&new=1&type=1${extra}` }
+}
+
+/** An order confirmation reply the test releases when it likes. */
+function heldConfirms() {
+  const waiting: Array<(data: unknown) => void> = []
+  useHandlers(http.post(api('/order/confirm'), () => new Promise<Response>((resolve) => waiting.push((data) => resolve(ok(data) as Response)))))
+  return waiting
+}
+
+const reply = (addressId: number, province: string, storePostage: unknown) => ({
+  cartInfo: [{ id: 1, cart_num: 1, sum_price: '12.1', productInfo: { zone_type: 7, store_name: '茶', attrInfo: { suk: '罐装' } } }],
+  addressInfo: { id: addressId, real_name: '收件人' + addressId, phone: '13600001234', province, city: '', district: '', street: '', detail: '', accurate_detail: '1号', is_default: 0 },
+  orderKey: 'key-' + addressId,
+  priceGroup: { storePostage },
+})
+
+beforeAll(async () => {
+  await import('./order.vue')
+  await import('../mine/address_list.vue')
+})
+
+beforeEach(() => {
+  signIn()
+  setDialogHost(fakeDialog)
+})
+
+describe('order confirmation', () => {
+  it('prices the cart from the take-goods buy card: lines, free postage, the total in 元 and "去支付"', async () => {
+    const { cartId, path } = teaOrder()
+    const m = await open(path)
+    expect(confirms().map((r) => r.body)).toEqual([expect.objectContaining({ new: '1', addressId: 0, cartId })])
+    expect(m.requests.filter((r) => r.path === '/api/site_config')).toHaveLength(1)
+    expect(card(m)).toBe('默认浙江省杭州市西湖区文新街道紫荆花园3幢2单元501室林晓峰13800138000')
+    expect(squash(m.page().querySelector('.order-line'))).toBe('正山小种红茶198.00元罐装,250gx2')
+    expect(delivery(m)).toBe('配送方式邮费：已包邮')
+    expect(bar(m)).toBe('合计：396元')
+    expect(squash(payButton(m))).toBe('去支付')
+    expect(m.page().querySelector('.order-page__tips')!.innerHTML).toContain('<b>精确到门牌号</b>')
+  })
+
+  it('with category 5: no delivery row, no SKU rows; an unknown cart shows the refusal and keeps the page empty', async () => {
+    const m = await open(teaOrder(1, '&category=5').path)
+    expect(m.page().querySelector('.order-page__delivery')).toBeNull()
+    expect(m.page().querySelector('.order-line__sku')).toBeNull()
+
+    const n = await open('/pages/jlou/order?cartId=gone&new=1&type=1')
+    expect(n.toasts).toContain('购物车已失效，请重新下单')
+    expect(card(n)).toBe('添加收货地址')
+    await press(n, payButton(n))
+    expect(n.toasts.at(-1)).toBe('请选择收货地址')
+  })
+
+  it('a member without an address sees "添加收货地址" and is asked for one on the pay button', async () => {
+    signIn(3)
+    const cartId = addCart(3, 9101, '', 1)
+    const m = await open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
+    expect(card(m)).toBe('添加收货地址')
+    await press(m, payButton(m))
+    expect(m.toasts).toEqual(['请选择收货地址'])
+    expect(sent('/api/order/paytypeswitch')).toHaveLength(0)
+  })
+
+  it('an address without a house number asks "去填写" on every reply and on the pay button, and opens the list at once', async () => {
+    fakeDialog.autoAnswer = null
+    const m = await open('/pages/jlou/order?cartId=demo-noexact&new=1&type=1')
+    expect(fakeDialog.shown).toEqual([{ title: '提示', content: '您的收货地址未填写门牌号，请先完善收货地址', showCancel: false, confirmText: '去填写' }])
+    emit('reloadAddress')
+    await idle(m)
+    expect(fakeDialog.shown).toHaveLength(2)
+    fakeDialog.answer(false)
+    fakeDialog.answer(true)
+    await idle(m)
+    expect(m.top()).toBe('pages/mine/address_list')
+    expect(getCurrentPages().at(-1)!.options).toEqual({ isSelect: '1' })
+
+    await navigateBack(1)
+    await idle(m)
+    fakeDialog.autoAnswer = false
+    await press(m, payButton(m))
+    expect(fakeDialog.shown.length).toBeGreaterThan(3)
+    expect(sent('/api/order/paytypeswitch')).toHaveLength(0)
+  })
+
+  it('a choice in the address list reloads twice with its id and shows the postage; leaving without one reloads once', async () => {
+    const m = await open(teaOrder().path)
+    useFakeClock()
+    await press(m, m.page().querySelector('.address-card'))
+    await idle(m, 100)
+    expect(m.top()).toBe('pages/mine/address_list')
+    await press(m, [...m.page().querySelectorAll('.address-row')].find((r) => r.textContent!.includes('深圳市')))
+    await pressText(m, '确定')
+    expect(m.top()).toBe('pages/jlou/order')
+    expect(confirms().map((r) => r.body.addressId)).toEqual([0, 13, 13])
+    expect(card(m)).toContain('广东省深圳市南山区')
+    expect(delivery(m)).toBe('配送方式邮费：8.20')
+    expect(bar(m)).toBe('合计：404.20元')
+
+    await press(m, m.page().querySelector('.address-card'))
+    await idle(m, 100)
+    await navigateBack(1)
+    await idle(m)
+    expect(confirms().map((r) => r.body.addressId)).toEqual([0, 13, 13, 13])
+  })
+
+  it('applies only the newest reply: a slow first reply does not put back the default address', async () => {
+    const waiting = heldConfirms()
+    // On the fake clock, waiting for replies that are held back takes no real time.
+    useFakeClock()
+    const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
+    emit('setAddress', { address_id: 13 })
+    await idle(m)
+    waiting[1](reply(13, '广东省', '8.2'))
+    await idle(m)
+    waiting[0](reply(11, '浙江省', 0))
+    await idle(m)
+    expect(card(m)).toContain('收件人13')
+    expect(delivery(m)).toBe('配送方式邮费：8.2')
+    expect(bar(m)).toBe('合计：20.30元')
+  })
+
+  it('reloads on every show after a payment was handed off, and listens to nothing after unload', async () => {
+    const m = await open(teaOrder().path)
+    await navigateTo('/pages/webview/webview?url=x')
+    await navigateBack(1)
+    await idle(m)
+    expect(confirms()).toHaveLength(1)
+    emit('paySubmit', true)
+    for (let i = 0; i < 2; i++) {
+      await navigateTo('/pages/webview/webview?url=x')
+      await navigateBack(1)
+      await idle(m)
+    }
+    expect(confirms()).toHaveLength(3)
+
+    const entry = topEntry()!
+    await navigateBack(1)
+    await idle(m)
+    emit('setAddress', { address_id: 13 })
+    emit('reloadAddress')
+    emit('paySubmit', true)
+    runHooks(entry, 'show')
+    await idle(m)
+    expect(confirms()).toHaveLength(3)
+  })
+
+  it('keeps what it shows when a reload is refused, and opens the pay sheet with a new 21-key record each press', async () => {
+    const m = await open(teaOrder(1).path)
+    useHandlers(http.post(api('/order/confirm'), () => fail('网络繁忙')))
+    emit('reloadAddress')
+    await idle(m)
+    expect(m.toasts).toEqual(['网络繁忙'])
+    expect(bar(m)).toBe('合计：198元')
+
+    await press(m, payButton(m))
+    await press(m, payButton(m))
+    const bodies = sent('/api/order/paytypeswitch').map((r) => r.body)
+    expect(bodies).toHaveLength(2)
+    expect(bodies[0]).toMatchObject({ type: 'order', new: '1', addressId: 11, pay_price: '198', mixpay_show_cash: 1 })
+    expect(bodies[0].orderKey).toEqual(expect.any(String))
+  })
+})

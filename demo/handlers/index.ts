@@ -10,13 +10,8 @@ const domainHandlers = Object.keys(modules)
   .sort()
   .flatMap((k) => modules[k].handlers ?? [])
 
-// A test's overrides put the logger in front of them too; a request that falls through them meets it twice.
-const logged = new WeakSet<Request>()
-
-/** Logs every request once and falls through to the handler that answers. */
+/** Logs every request and falls through to the handler that answers. */
 export const logHandler = http.all(api('/*'), async ({ request }) => {
-  if (logged.has(request)) return undefined
-  logged.add(request)
   await logRequest(request)
   return undefined
 })

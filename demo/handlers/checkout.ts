@@ -1,6 +1,6 @@
 /** The checkout: pricing a cart, the pay options, order creation, the company account and the official-account binding. */
 import { http } from 'msw'
-import { api, bodyOf, fail, latency, ok, queryOf } from '../envelope'
+import { api, bodyOf, fail, ok, queryOf } from '../envelope'
 import { withUser } from '../session'
 import { addressesOf, findAddress } from './addresses'
 import { bankInfo, keepPricedOrder, openPricedOrder, payControl, postageTo, pricedCart, usePricedOrder, type PricedOrder } from '../data/checkout'
@@ -138,10 +138,4 @@ export const handlers = [
   http.post(api('/user/check_bind_openid'), withUser(async (u) => {
     return ok({ is_bind: isBound(u) ? 1 : 0 })
   })),
-
-  // The upload policy the pay sheet fetches on opening, for its vouchers.
-  http.get(api('/oss_sign'), async () => {
-    await latency()
-    return ok({ host: '/demo-oss', dir: 'quorvin/vouchers', policy: 'demo-policy', accessid: 'demo-access', signature: 'demo-signature', imgdir: '/demo-oss/quorvin/vouchers' })
-  }),
 ]

@@ -3,12 +3,8 @@ import { reactive } from 'vue'
 import { isRecord, records } from '@/common/rows'
 import type { BankInfo, ChannelEntry, MixConfig, MixPart, OrderParams, PayControlReply, SplitInstalment } from '@/service/types/order'
 import type { OssPolicy } from '@/service/types/upload'
+import type { PictureItem } from '@/common/ossUpload'
 import { KEPT_CHANNELS, OPTION_KEYS, PAY_ROWS, isOn, type PartListName, type PayRow } from './payRows'
-
-/** A stored picture of a voucher. */
-export interface PictureItem {
-  url: string
-}
 
 /** Everything the sheet keeps between openings. */
 export interface PaySheetState {

@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BreloAuthorizeTip: typeof import('@/components/brelo-authorize-tip/brelo-authorize-tip.vue')['default']
     BreloUpdatePart: typeof import('@/components/brelo-update-part/brelo-update-part.vue')['default']
     QuorBannerItem: typeof import('@/components/quor-banner-item/quor-banner-item.vue')['default']
     QuorBannerPair: typeof import('@/components/quor-banner-pair/quor-banner-pair.vue')['default']
@@ -32,6 +33,7 @@ declare module 'vue' {
     QuorStatusBar: typeof import('@/components/quor-status-bar/quor-status-bar.vue')['default']
     QuorTakeBuyCard: typeof import('@/components/quor-take-buy-card/quor-take-buy-card.vue')['default']
     QuorTradeRecord: typeof import('@/components/quor-trade-record/quor-trade-record.vue')['default']
+    QuorUploadGrid: typeof import('@/components/quor-upload-grid/quor-upload-grid.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']

@@ -115,7 +115,8 @@ function seedBills(now: number): DemoBill[] {
   const counts: Record<string, number> = { mrv_val: 25, pay_val: 6, income_val: 4, xfq_val: 5, take_val: 3, gremp_val: 4, exchange_val: 3 }
   for (const [btype, count] of Object.entries(counts)) {
     for (let i = 0; i < count; i++) {
-      const at = now - (i * 17 + 1) * DAY - i * 3600000
+      // The newest few fall in the current year even on its first day.
+      const at = i < 5 ? now - (i + 1) * 1800000 : now - (i - 4) * 17 * DAY - i * 3600000
       const year = new Date(at).getFullYear()
       const pm = i % 5 === 4 ? 2 : i % 2
       const reward = btype === 'mrv_val' && i % 4 === 1

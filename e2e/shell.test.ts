@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, topPath } from './harness'
+import { openApp, openSignedIn, topPath } from './harness'
 
 const TABS = ['首页', '批发公告', '仓单流转', '提货专区', '我的']
 
 describe('app shell in the browser', () => {
   it('starts on the home tab with the five tabs, and each tab selects when tapped', async () => {
     // An optional update closed a moment ago stays snoozed, so its popup does not cover the tab bar.
+    // Signed in: the mine tab opens the sign-in page for a guest.
     const now = Date.now()
-    const { page } = await openApp('', { storage: { update_close_time: JSON.stringify({ data: now, expire: now + 86400000 }) } })
+    const { page } = await openSignedIn('', { storage: { update_close_time: JSON.stringify({ data: now, expire: now + 86400000 }) } })
     const bar = page.locator('.tab-bar')
     const tabs = bar.getByRole('tab')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(TABS)
@@ -28,7 +29,7 @@ describe('app shell in the browser', () => {
   })
 
   it('opens a hash typed into the running app, and back returns to the page before it', async () => {
-    const { page, baseURL } = await openApp()
+    const { page, baseURL } = await openSignedIn()
     await page.goto(baseURL + '/#/pages/goods/result?keyword=a%2Cb')
     await expect.poll(() => topPath(page)).toBe('pages/goods/result')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/goods/result?keyword=a%2Cb')

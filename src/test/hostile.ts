@@ -10,6 +10,9 @@ import { fakeBrowser } from './fakes'
 import { routes } from '@/config/routes'
 import { isPlaceholder } from '@/config/pages'
 
+/** Pages whose show step awaits the login guard. */
+const LOGIN_GUARDED = ['pages/tabBar/mine']
+
 /** Every route whose page is built. */
 export const builtPages = routes.map((r) => r.path).filter((p) => !isPlaceholder(p))
 
@@ -85,7 +88,8 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
   )
   const m = await mountApp('/' + path + '?' + query)
   await m.flush()
-  expect(m.top()).toBe(path)
+  // A page behind the login guard opens the sign-in page instead when nobody is signed in.
+  expect(m.top()).toBe(!signedIn && LOGIN_GUARDED.includes(path) ? 'pages/login/login' : path)
   expect(errors).toEqual([])
   expect((window as { __hit?: unknown }).__hit).toBeUndefined()
   expect(fakeBrowser.opened.filter((u) => !/^https?:/.test(u))).toEqual([])

@@ -1,59 +1,202 @@
 /** Wire records of the mine tab, the wallet, balances, exchange accounts, team and fans. */
 
-/** The data of getHome (the mine tab and the wallet). */
+/** An amount or figure as the back end sends it. */
+export type Amount = string | number
+
+/** One entry of a server menu: shown only when `switch` is 1; `url` a page path with its query, or "share". */
+export interface MenuItem {
+  switch?: Amount
+  url?: string
+  icon?: string
+  title?: string
+}
+
+/** The `user` block of getHome. */
+export interface MineUser {
+  sfname?: string
+  sfcolor?: string
+  avatar?: string
+  nickname?: string
+  /** 0 not verified, 1 and 2 the two verified states. */
+  auth_verify?: Amount
+  invite_code?: string
+  phone?: string
+}
+
+/** The balances of getHome. */
+export interface AccInfo {
+  pay_val?: Amount
+  income_val?: Amount
+  mrv_val?: Amount
+  xfq_val?: Amount
+  take_val?: Amount
+}
+
+/** The asset figures of getHome. */
+export interface Capital {
+  total_val?: Amount
+  estimated_val?: Amount
+  entrust_transfer?: Amount
+}
+
+/** The data of getHome (the mine tab and the wallet); any block may be missing. */
 export interface MineHome {
-  [key: string]: unknown
+  user?: MineUser
+  accInfo?: AccInfo
+  capital?: Capital
+  navigation_up_list?: MenuItem[]
+  navigation_down_list?: MenuItem[]
+  tool_list?: MenuItem[]
+}
+
+/** One poster of the share sheet. */
+export interface SharePoster {
+  pic?: string
+  wap_poster?: string
 }
 
 /** The data of getShareBanner: the share record and the posters. */
 export interface ShareBannerReply {
+  share?: { title?: string; desc?: string; url?: string }
+  rbanner?: SharePoster[]
+}
+
+/** A balance group of the centre. */
+export interface BalanceGroup {
+  balance?: Amount
   [key: string]: unknown
 }
 
 /** The data of getDovraCenter: one group per balance kind. */
 export interface DovraCenter {
-  [key: string]: unknown
+  mrv?: BalanceGroup & {
+    mrv_val?: Amount
+    exchange_switch?: Amount
+    huilv?: Amount
+    mrv_val_gift_fee?: Amount
+    agreement?: string
+  }
+  gremp?: BalanceGroup & { limit_min?: Amount; fee?: Amount; gremp_huilv?: Amount; gremp_val_gift_fee?: Amount }
+  pay_val?: BalanceGroup & { limit_min?: Amount; fee?: Amount; agreement?: string; gremp_huilv?: Amount; tips?: string }
+  xfq?: BalanceGroup
+  income?: BalanceGroup
+  take?: BalanceGroup
+  rich?: BalanceGroup
+  exchange?: BalanceGroup & { gift_switch?: Amount; gift_fee?: Amount }
+  dhq?: BalanceGroup & { dhq_val_gift_fee?: Amount }
+  control?: { year_switch?: { switch?: Amount } }
+}
+
+/** One bill of a balance. */
+export interface BillRecord {
+  title?: string
+  /** 0 spent, 1 received. */
+  pm?: Amount
+  number?: Amount
+  left_val?: Amount
+  status?: Amount
+  status_desc?: string
+  show_mark?: Amount
+  mark?: string
+  add_time?: string
+  msg?: string
+  usermark?: string
 }
 
 /** The data of getDovraBillList. */
 export interface BillListReply {
-  [key: string]: unknown
+  list?: BillRecord[]
 }
 
 /** The data of NewFindUserByPhone and findUserByInvitecode. */
 export interface FoundUserReply {
-  [key: string]: unknown
+  uinfo?: { uid?: Amount; nickname?: string; phone?: string }
+}
+
+/** The bound exchange account. */
+export interface GmpAccount {
+  id?: Amount
+  account?: string
+  name?: string
 }
 
 /** The data of searchGmpaccount: an empty list, or the bound exchange account. */
-export type GmpAccountSearch = Record<string, unknown> | unknown[]
+export type GmpAccountSearch = GmpAccount | unknown[]
 
-/** The data of getGmpaccount. */
-export interface GmpAccountList {
-  [key: string]: unknown
+/** The data of getGmpaccount: the exchange account rows. */
+export type GmpAccountList = GmpAccount[]
+
+/** One take-delivery request. */
+export interface DrawRecord {
+  extract_price?: Amount
+  desc?: string
+  /** Whole seconds. */
+  add_time?: Amount
+  /** 0 under review, 1 approved, -1 refused. */
+  status?: Amount
+  status_desc?: string
+  is_part?: Amount
+  fail_msg?: string
+  /** HTML. */
+  frontmark?: string
 }
 
-/** The data of getGrempDrawList. */
+/** The data of getGrempDrawList: the records at `list.list`. */
 export interface DrawListReply {
-  [key: string]: unknown
+  list?: { list?: DrawRecord[] }
+}
+
+/** One offline top-up request. */
+export interface RechargeRecord {
+  pay_data?: { app_real_name?: string; transfer_real_name?: string; app_phone?: string }
+  status?: Amount
+  status_desc?: string
+  zfpic?: string
+  price?: Amount
+  _add_time?: string
+  audit_msg?: string
 }
 
 /** The data of getRechargeList. */
 export interface RechargeListReply {
-  [key: string]: unknown
+  list?: RechargeRecord[]
+}
+
+/** One fan. */
+export interface FanRecord {
+  uid?: Amount
+  nickname?: string
+  lxtel?: string
+  phone?: string
+  spread_time?: Amount
+  childCount?: Amount
 }
 
 /** The data of fansList. */
 export interface FansReply {
-  [key: string]: unknown
+  total?: Amount
+  totalLevel?: Amount
+  list?: FanRecord[]
 }
 
 /** The data of getJYSTeamHeader. */
 export interface TeamHeader {
-  [key: string]: unknown
+  fans_count?: Amount
+  total_yeji?: Amount
+  today_yeji?: Amount
+  month_yeji?: Amount
+}
+
+/** One team member. */
+export interface TeamMember {
+  name?: string
+  is_self?: Amount
+  p_code?: string
+  account?: string
+  stat?: { today_yeji?: Amount; month_yeji?: Amount; total_yeji?: Amount }
 }
 
 /** The data of getJYSTeamList. */
 export interface TeamListReply {
-  [key: string]: unknown
+  list?: TeamMember[]
 }

@@ -2,8 +2,10 @@
 import type { ImageHost, ImageSource, PickedImage } from '@/platform/image'
 
 export interface FakeImageHost extends ImageHost {
-  /** What the next pick returns: pictures, or 'cancel' (the user closed the album). */
-  next: PickedImage[] | 'cancel'
+  /** What the next pick returns: pictures, 'cancel' (the user closed the album), or 'hold' (the album stays open until release). */
+  next: PickedImage[] | 'cancel' | 'hold'
+  /** Ends a held pick with pictures, or as a cancel. */
+  release(picked?: PickedImage[]): void
   /** The options of every pick, oldest first. */
   picks: { count: number; sources: readonly ImageSource[] }[]
   previews: { urls: string[]; current: number }[]
@@ -22,6 +24,7 @@ export function pickedPicture(name = 'IMG_1.JPG', type = 'image/jpeg', size = 64
 }
 
 export function createFakeImage(): FakeImageHost {
+  let held: Array<(picked: PickedImage[] | undefined) => void> = []
   const host: FakeImageHost = {
     next: [pickedPicture()],
     picks: [],
@@ -33,7 +36,15 @@ export function createFakeImage(): FakeImageHost {
       host.picks.push(options)
       const n = host.next
       if (n === 'cancel') return Promise.reject(new Error('chooseImage:fail cancel'))
+      if (n === 'hold') {
+        return new Promise((resolve, reject) => held.push((p) => (p ? resolve(p) : reject(new Error('chooseImage:fail cancel')))))
+      }
       return Promise.resolve(n.slice(0, options.count))
+    },
+    release(picked) {
+      const h = held
+      held = []
+      for (const r of h) r(picked)
     },
     preview(urls, current) {
       host.previews.push({ urls, current })
@@ -49,6 +60,7 @@ export function createFakeImage(): FakeImageHost {
     },
     clear() {
       host.next = [pickedPicture()]
+      held = []
       host.picks.length = 0
       host.previews.length = 0
       host.infoFails = false

@@ -1,0 +1,239 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { api, ok } from '@demo/envelope'
+import { open, idle, asked, sent } from '@/test/kit'
+import type { MountedApp } from '@/test/mountApp'
+import { useHandlers } from '@/test/backend'
+import { signIn } from '@/test/session'
+import { useFakeClock } from '@/test/timers'
+import { fakeDialog, fakeToast } from '@/test/fakes'
+import { setDialogHost } from '@/platform/dialog'
+import { $isResolve } from '@/common/launchGate'
+import { navigateBack } from '@/platform/navigation'
+import { cutAmount, drawLive, keptAmount, neededAmount } from './useDrawForm'
+
+beforeEach(() => setDialogHost(fakeDialog))
+
+describe('amount rules', () => {
+  it.each([
+    { typed: '12.345', kept: '12.34', field: '12.34', need: '6.17' },
+    { typed: '1.2.3', kept: '1.2', field: '1.2', need: '0.60' },
+    { typed: '.5', kept: '.5', field: '.5', need: '0.25' },
+    { typed: '.', kept: '.', field: '.', need: '0' },
+    { typed: 'abc', kept: '', field: 'abc', need: '0' },
+    { typed: '2.01', kept: '2.01', field: '2.01', need: '1.00' },
+    { typed: '12a3', kept: '12', field: '12', need: '6.00' },
+  ])('$typed → field "$field", needs $need at 0.5', ({ typed, kept, field, need }) => {
+    expect(keptAmount(typed)).toBe(kept)
+    expect(cutAmount(typed)).toBe(field)
+    expect(neededAmount(typed, 0.5)).toBe(need)
+  })
+
+  it('3 at 1.5 needs 4.50', () => expect(neededAmount('3', '1.5')).toBe('4.50'))
+
+  it.each([
+    { name: 'all four hold', s: { ticked: true, money: '10', needed: '5', balance: '5', limit_min: 10 }, live: true },
+    { name: 'not ticked', s: { ticked: false, money: '10', needed: '5', balance: '50', limit_min: 10 }, live: false },
+    { name: 'no amount', s: { ticked: true, money: '', needed: '0', balance: '50', limit_min: 0 }, live: false },
+    { name: 'more needed than the balance', s: { ticked: true, money: '10', needed: '50.01', balance: '50', limit_min: 10 }, live: false },
+    { name: 'below the minimum', s: { ticked: true, money: '9.99', needed: '5', balance: '50', limit_min: '10' }, live: false },
+    { name: 'a balance that is no number', s: { ticked: true, money: '10', needed: '5', balance: 'abc', limit_min: 10 }, live: false },
+    { name: 'an amount that is no number', s: { ticked: true, money: '.', needed: '0', balance: '50', limit_min: 0 }, live: false },
+  ])('live when $name: $live', ({ s, live }) => expect(drawLive(s)).toBe(live))
+})
+
+const confirmButton = (m: MountedApp) => m.page().querySelector<HTMLElement>('.draw__submit button')!
+async function amount(m: MountedApp, text: string) {
+  const input = m.page().querySelector<HTMLInputElement>('input[placeholder="输入提货数量"]')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await m.flush()
+  return input
+}
+async function tick(m: MountedApp) {
+  m.page().querySelector<HTMLElement>('.draw__agree .van-checkbox')!.click()
+  await m.flush()
+}
+const live = (m: MountedApp) => !confirmButton(m).classList.contains('is-inert')
+
+async function openForm(path: string, uid = 3) {
+  signIn(uid)
+  $isResolve()
+  return open(path)
+}
+
+describe('deduction voucher take-delivery', () => {
+  it('without an account: a live button toasts the account text and sends nothing', async () => {
+    const m = await openForm('/pages/dovra/mrvCash?type=mrv')
+    expect(m.page().querySelector('.draw__account')!.textContent).toContain('请添加交易所账号')
+    await amount(m, '20')
+    expect(live(m)).toBe(false)
+    await tick(m)
+    expect(live(m)).toBe(true)
+    confirmButton(m).click()
+    await idle(m)
+    expect(fakeToast.toasts).toEqual(['请添加交易所账号'])
+    expect(fakeDialog.shown).toEqual([])
+    expect(sent('/api/dovra/draw_gremp_val')).toEqual([])
+  })
+
+  it('adds the account through the modal; a refusal keeps it open; the title stays "添加账号" for an edit', async () => {
+    const m = await openForm('/pages/dovra/mrvCash?type=mrv')
+    m.page().querySelector<HTMLElement>('.draw__account')!.click()
+    await m.flush()
+    const popup = m.page().querySelector<HTMLElement>('.draw__modal')!
+    expect(popup.textContent).toContain('添加账号')
+    const confirm = popup.querySelector<HTMLElement>('.draw__modal-actions button')!
+    confirm.click()
+    await idle(m)
+    expect(sent('/api/dovra/add_gmpaccount')[0].body).toMatchObject({ account: '', name: '' })
+    expect(fakeToast.toasts).toEqual(['请输入账号'])
+    expect(popup.style.display).not.toBe('none')
+    const [acc, name] = popup.querySelectorAll<HTMLInputElement>('input')
+    acc.value = 'ORL30001'
+    acc.dispatchEvent(new Event('input'))
+    name.value = '陈立新'
+    name.dispatchEvent(new Event('input'))
+    confirm.click()
+    confirm.click()
+    await idle(m)
+    expect(sent('/api/dovra/add_gmpaccount')).toHaveLength(2)
+    expect(fakeToast.shown.at(-1)).toMatchObject({ title: '添加成功', icon: 'success' })
+    expect(asked('/api/dovra/search_gmpaccount')).toHaveLength(2)
+    expect(m.page().querySelector('.draw__account')!.textContent).toContain('ORL30001')
+    await idle(m, 400)
+    expect(popup.style.display).toBe('none')
+
+    m.page().querySelector<HTMLElement>('.draw__account')!.click()
+    await m.flush()
+    expect(popup.textContent).toContain('添加账号')
+    expect(popup.querySelector<HTMLInputElement>('input')!.value).toBe('ORL30001')
+    confirm.click()
+    await idle(m)
+    expect(sent('/api/dovra/edit_gmpaccount')[0].body).toMatchObject({ account: 'ORL30001', name: '陈立新', id: expect.any(Number) })
+    expect(fakeToast.shown.at(-1)).toMatchObject({ title: '修改成功', icon: 'success' })
+  })
+
+  it('cuts the amount, shows what it needs, and holds the button from the dialog until the answer', async () => {
+    const m = await openForm('/pages/dovra/mrvCash?type=mrv', 1)
+    const input = await amount(m, '12.345')
+    expect(input.value).toBe('12.34')
+    expect(m.page().querySelector('.draw__info')!.textContent).toContain('所需抵扣券：6.17')
+    expect(m.page().querySelector('.draw__info')!.textContent).toContain('落槌价：0.5')
+    expect(m.page().querySelector('.draw__info')!.textContent).toContain('最少提货10个')
+    await tick(m)
+
+    fakeDialog.autoAnswer = false
+    confirmButton(m).click()
+    await idle(m)
+    expect(fakeDialog.shown).toEqual([{ title: '提示', content: '确定是否提货' }])
+    expect(sent('/api/dovra/draw_gremp_val')).toEqual([])
+
+    fakeDialog.autoAnswer = null
+    useFakeClock()
+    let release: () => void = () => {}
+    useHandlers(http.post(api('/dovra/draw_gremp_val'), async () => {
+      await new Promise<void>((r) => (release = r))
+      return ok(null, '申请成功')
+    }))
+    confirmButton(m).click()
+    await m.flush()
+    confirmButton(m).click()
+    await m.flush()
+    expect(fakeDialog.shown).toHaveLength(2)
+    fakeDialog.answer(true)
+    await m.flush()
+    confirmButton(m).click()
+    await m.flush()
+    expect(fakeDialog.shown).toHaveLength(2)
+    release()
+    await idle(m)
+    expect(sent('/api/dovra/draw_gremp_val').map((r) => r.body)).toEqual([expect.objectContaining({ money: '12.34', bank_id: 1, draw_type: 'mrv_val' })])
+    expect(fakeToast.toasts.at(-1)).toBe('申请提货成功，请您耐心等待!')
+    expect(input.value).toBe('')
+    await idle(m, 900)
+    expect(m.top()).toBe('pages/dovra/mrvCash')
+    await idle(m, 150)
+    expect(m.top()).toBe('pages/mine/grempCashRecord')
+    expect(asked('/api/dovra/draw_list').at(-1)!.query.draw_type).toBe('mrv_val')
+  })
+
+  it('a refused request frees the button and keeps the amount', async () => {
+    const m = await openForm('/pages/dovra/mrvCash?type=mrv', 1)
+    fakeDialog.autoAnswer = true
+    const input = await amount(m, '9000')
+    await tick(m)
+    expect(live(m)).toBe(false)
+    useHandlers(http.get(api('/dovra/center'), () => ok({ mrv: { mrv_val: '99999' }, gremp: { gremp_huilv: 0.5, limit_min: 10 } })))
+    m.wrapper.unmount()
+    const m2 = await openForm('/pages/dovra/mrvCash?type=mrv', 1)
+    await amount(m2, '9000')
+    await tick(m2)
+    expect(live(m2)).toBe(true)
+    confirmButton(m2).click()
+    await idle(m2)
+    expect(fakeToast.toasts).toEqual(['余额不足'])
+    confirmButton(m2).click()
+    await idle(m2)
+    expect(sent('/api/dovra/draw_gremp_val')).toHaveLength(2)
+    void input
+  })
+
+  it.each([
+    { path: '/pages/dovra/mrvCash?type=mrv', records: 'mrv_val' },
+    { path: '/pages/dovra/mrvCash', records: 'mrv_ruby_val' },
+    { path: '/pages/dovra/payValCash', records: 'pay_val' },
+    { path: '/pages/mine/grempCash', records: undefined },
+  ])('$path links its records with draw_type $records', async ({ path, records }) => {
+    const m = await openForm(path, 1)
+    useFakeClock()
+    const link = [...m.page().querySelectorAll<HTMLElement>('.draw__links button')].find((b) => b.textContent === '提货记录')!
+    link.click()
+    await idle(m, 150)
+    expect(m.top()).toBe('pages/mine/grempCashRecord')
+    expect(asked('/api/dovra/draw_list').at(-1)!.query.draw_type).toBe(records)
+  })
+})
+
+describe('the other two forms', () => {
+  it('payValCash never asks for the site configuration, shows the centre tips and a sanitised agreement', async () => {
+    const m = await openForm('/pages/dovra/payValCash', 1)
+    expect(asked('/api/site_config').length).toBe(0)
+    expect(m.page().textContent).toContain('所需Zemot值：0')
+    expect(m.page().textContent).toContain('Zemot值提货按1：1.2折算')
+    m.page().querySelector<HTMLElement>('.draw__agreement')!.click()
+    await m.flush()
+    const body = m.page().querySelector('.draw__agreement-body')!
+    expect(body.textContent).toContain('Zemot值提货协议')
+    expect(body.innerHTML).not.toMatch(/<script|onerror/)
+    expect(m.page().querySelector<HTMLElement>('.draw__agree .van-checkbox')!.getAttribute('aria-checked')).toBe('false')
+  })
+
+  it('grempCash reloads the centre on every show, fills the whole balance, warns above it and sends no draw_type', async () => {
+    const m = await openForm('/pages/mine/grempCash', 1)
+    expect(m.page().textContent).toContain('可提货数量2450.00，最少提货10个')
+    expect(m.page().textContent).toContain('提货申请提交后将在1-3个工作日内审核')
+    const input = await amount(m, '99999')
+    expect(m.page().textContent).toContain('输入数量超过可提货数量')
+    expect(m.page().textContent).not.toContain('可提货数量2450.00')
+    const all = [...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '全部提货')
+    expect(all).toBeUndefined()
+    await amount(m, '')
+    ;[...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '全部提货')!.click()
+    await m.flush()
+    expect(input.value).toBe('2450.00')
+    await tick(m)
+    expect(live(m)).toBe(true)
+    fakeDialog.autoAnswer = true
+    useFakeClock()
+    confirmButton(m).click()
+    await idle(m)
+    expect(sent('/api/dovra/draw_gremp_val')[0].body).not.toHaveProperty('draw_type')
+    const centres = asked('/api/dovra/center').length
+    await idle(m, 1100)
+    expect(m.top()).toBe('pages/mine/grempCashRecord')
+    await navigateBack(1)
+    await idle(m)
+    expect(asked('/api/dovra/center').length).toBe(centres + 1)
+  })
+})

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { api, fail, ok } from '@demo/envelope'
+import { open, idle, asked } from '@/test/kit'
+import { useHandlers } from '@/test/backend'
+import { signIn } from '@/test/session'
+import { useFakeClock } from '@/test/timers'
+import { $isResolve } from '@/common/launchGate'
+import { getCurrentPages, navigateBack, navigateTo, topEntry } from '@/platform/navigation'
+import { billAmount, billReward, exchangePreview, yearList } from './useBalances'
+
+function openBills(btype: string) {
+  signIn(1)
+  $isResolve()
+  return open('/pages/dovra/new_record?btype=' + btype)
+}
+
+describe('bill rules', () => {
+  it.each([
+    { year: 2024, list: [2024] },
+    { year: 2026, list: [2026, 2025, 2024] },
+    { year: 2023, list: [2024, 2023] },
+  ])('a $year clock gives $list', ({ year, list }) => {
+    expect(yearList(new Date(year, 5, 1).getTime())).toEqual(list)
+  })
+
+  it.each([
+    { pm: 0, sign: '-', colour: '#ff2121' },
+    { pm: '1', sign: '+', colour: '#25dc76' },
+    { pm: 2, sign: '+', colour: '' },
+  ])('pm $pm → $sign', ({ pm, sign, colour }) => expect(billAmount({ pm })).toEqual({ sign, colour }))
+
+  it.each([
+    { left_val: '0.00', status: 1, show: false },
+    { left_val: '', status: 1, show: false },
+    { left_val: '5', status: '1', show: true, colour: '#1989fa' },
+    { left_val: 5, status: 2, show: true, colour: '#ff9900' },
+    { left_val: 5, status: 3, show: true, colour: '' },
+  ])('left_val $left_val, status $status → shown $show', ({ left_val, status, show, colour }) => {
+    const r = billReward({ left_val, status, status_desc: '待发放' })
+    expect(r.show).toBe(show)
+    if (show) expect(r.colour).toBe(colour)
+  })
+
+  it.each([
+    { entry: '10', huilv: 1.5, want: 15 },
+    { entry: '3', huilv: '0.335', want: 1.01 },
+    { entry: '0', huilv: 1.5, want: 0 },
+    { entry: '', huilv: 1.5, want: 0 },
+    { entry: 'abc', huilv: 1.5, want: 0 },
+    { entry: '5', huilv: 'x', want: 0 },
+  ])('exchange preview $entry × $huilv → $want', ({ entry, huilv, want }) => expect(exchangePreview(entry, huilv)).toBe(want))
+})
+
+describe('bills page', () => {
+  it.each([
+    { btype: 'income_val', title: '收益积分', buttons: [] },
+    { btype: 'mrv_val', title: '抵扣券', buttons: ['兑换', '购物'] },
+    { btype: 'xfq_val', title: '消费劵', buttons: ['购物'] },
+    { btype: 'take_val', title: '提货金额', buttons: [] },
+    { btype: 'gremp_val', title: 'Orlessa', buttons: [] },
+    { btype: 'exchange_val', title: '提货券', buttons: ['赠送'] },
+    { btype: 'rich_val', title: '富贵券', buttons: [] },
+    { btype: 'nothing', title: '', buttons: [] },
+  ])('$btype: title "$title", buttons $buttons', async ({ btype, title, buttons }) => {
+    const m = await openBills(btype)
+    expect(m.page().querySelector('.bills__title')!.textContent).toBe(title)
+    expect([...m.page().querySelectorAll('.bills__button')].map((b) => b.textContent!.trim())).toEqual(buttons)
+    expect(asked('/api/dovra/bill_list').map((r) => r.query.btype)).toEqual([btype])
+    expect(topEntry()!.title ?? '').toBe(title)
+  })
+
+  it('shows the pay_val balance with its unit; switches off hide the buttons and the year', async () => {
+    signIn(3)
+    $isResolve()
+    let m = await open('/pages/dovra/new_record?btype=mrv_val')
+    expect([...m.page().querySelectorAll('.bills__button')].map((b) => b.textContent!.trim())).toEqual(['购物'])
+    expect(m.page().querySelector('.bills__year')).toBeNull()
+    expect(asked('/api/dovra/bill_list')[0].query).not.toHaveProperty('year_date')
+    m.wrapper.unmount()
+    m = await openBills('pay_val')
+    expect(m.page().querySelector('.bills__unit')).not.toBeNull()
+  })
+
+  it('sends pm -1 and January 1st of the chosen year with the switch on; the picker reloads from page 1', async () => {
+    const m = await openBills('mrv_val')
+    const year = new Date().getFullYear()
+    expect(asked('/api/dovra/bill_list')[0].query).toMatchObject({ pm: '-1', btype: 'mrv_val', page: '1', limit: '20', year_date: `${year}-01-01` })
+    expect(m.page().querySelector('.bills__year')!.textContent).toContain(String(year))
+    expect(m.page().querySelectorAll('.bill').length).toBeGreaterThan(0)
+    m.page().querySelector<HTMLElement>('.bills__year')!.click()
+    await idle(m)
+    const options = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].map((e) => e.textContent!.trim())
+    expect(options[0]).toBe(String(year))
+    expect(options.at(-1)).toBe('2024')
+    const confirm = document.querySelector<HTMLElement>('.van-picker__confirm')!
+    confirm.click()
+    await idle(m)
+    expect(asked('/api/dovra/bill_list')).toHaveLength(2)
+  })
+
+  it('a later show reloads the rows, never the centre; a refused centre loads no bills until the page shows again', async () => {
+    const m = await openBills('mrv_val')
+    useFakeClock()
+    await navigateTo('/pages/mine/wallet')
+    await idle(m)
+    await navigateBack(1)
+    await idle(m)
+    expect(asked('/api/dovra/center')).toHaveLength(1)
+    expect(asked('/api/dovra/bill_list')).toHaveLength(2)
+    expect(getCurrentPages().length).toBeGreaterThan(0)
+
+    useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
+    const m2 = await open('/pages/dovra/new_record?btype=income_val')
+    expect(m2.toasts).toContain('中心繁忙')
+    expect(asked('/api/dovra/bill_list').filter((r) => r.query.btype === 'income_val')).toHaveLength(0)
+    void ok
+  })
+})

@@ -1,0 +1,70 @@
+/** The mine tab's and the wallet's shared rules: reading the home reply, the menus, the menu rule, masking and the newest-reply load. */
+import { ref, shallowRef } from 'vue'
+import { api } from '@/service/api'
+import { reply } from '@/service/reply'
+import { isRecord, records } from '@/common/rows'
+import { isOne } from '@/common/flags'
+import { linkTo } from '@/common/mixin'
+import type { AccInfo, Capital, MenuItem, MineHome, MineUser } from '@/service/types/wallet'
+
+/** The items of a menu that are switched on, in the reply's order. */
+export function shownMenu(list: unknown): MenuItem[] {
+  return records<MenuItem>(list).filter((item) => isOne(item.switch))
+}
+
+/** The menu rule: "share" opens the sheet here; any other page path goes to linkTo; nothing opens nothing. */
+export function menuClick(item: MenuItem, openShare: () => void): void {
+  const url = item.url
+  if (url === 'share') return openShare()
+  if (typeof url === 'string' && url.trim() !== '') linkTo(url)
+}
+
+/** A figure as the back end sent it (text or number), or "****" while masked. */
+export function figure(value: unknown, shown: boolean): string {
+  if (!shown) return '****'
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : ''
+}
+
+const VERIFY_ICONS: Record<string, string> = {
+  '0': '/static/mine/auth_01.png',
+  '1': '/static/mine/auth_02.png',
+  '2': '/static/mine/auth_03.png',
+}
+
+/** The verification mark by `auth_verify`, compared by value; none for any other value. */
+export function verifyIcon(v: unknown): string {
+  if (typeof v !== 'number' && typeof v !== 'string') return ''
+  return VERIFY_ICONS[String(v).trim()] ?? ''
+}
+
+/** The blocks of the home reply, each missing one empty. */
+export function useMineHome() {
+  const userInfo = shallowRef<MineUser>({})
+  const accInfo = shallowRef<AccInfo>({})
+  const capital = shallowRef<Capital>({})
+  const navigation_up_list = shallowRef<MenuItem[]>([])
+  const navigation_down_list = shallowRef<MenuItem[]>([])
+  const tool_list = shallowRef<MenuItem[]>([])
+  const loaded = ref(false)
+
+  // Successive shows do not cancel each other; a reply older than one applied is dropped.
+  let sent = 0
+  let applied = 0
+
+  async function load(): Promise<void> {
+    const ticket = ++sent
+    const r = await reply(api.getHome())
+    if (!r || ticket < applied) return
+    applied = ticket
+    const home: MineHome = isRecord(r) ? r : {}
+    userInfo.value = isRecord(home.user) ? home.user : {}
+    accInfo.value = isRecord(home.accInfo) ? home.accInfo : {}
+    capital.value = isRecord(home.capital) ? home.capital : {}
+    navigation_up_list.value = shownMenu(home.navigation_up_list)
+    navigation_down_list.value = shownMenu(home.navigation_down_list)
+    tool_list.value = shownMenu(home.tool_list)
+    loaded.value = true
+  }
+
+  return { userInfo, accInfo, capital, navigation_up_list, navigation_down_list, tool_list, loaded, load }
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { open, idle, asked } from '@/test/kit'
+import { signIn } from '@/test/session'
+import { useFakeClock } from '@/test/timers'
+import { fakeToast } from '@/test/fakes'
+import { navigateBack } from '@/platform/navigation'
+
+describe('wallet', () => {
+  it('signed out it still asks for the home reply and leaves the answer to the response rule', async () => {
+    await open('/pages/mine/wallet')
+    expect(asked('/api/pai_home')).toHaveLength(1)
+    expect(asked('/api/index/sp_banner_list')).toHaveLength(0)
+    expect(fakeToast.toasts).toContain('登录状态已过期，请重新登录')
+  })
+
+  it('shows total, the two balances with their unit and the tools; reloads on every show; masks on its own', async () => {
+    signIn(1)
+    const m = await open('/pages/mine/wallet')
+    const text = () => m.page().textContent!.replace(/\s+/g, '')
+    expect(text()).toContain('账户管理')
+    expect(text()).toMatch(/我的资产.*\d+\.\d\dZemot/)
+    expect(text()).toContain('12860.50ZemotZemot值')
+    expect(text()).toContain('3520.75抵扣券')
+    expect(text()).toContain('常用工具')
+    expect(text()).toContain('转账截图上传')
+    expect(text()).not.toContain('暂未开放')
+    m.page().querySelector<HTMLElement>('.wallet__eye')!.click()
+    await idle(m)
+    expect([...m.page().querySelectorAll('.wallet__total b, .wallet__item b')].map((b) => b.textContent!.trim())).toEqual(['****', '**** Zemot', '**** Zemot', '****'])
+
+    useFakeClock()
+    m.page().querySelector<HTMLElement>('.wallet__item')!.click()
+    await idle(m, 150)
+    expect(m.top()).toBe('pages/dovra/new_record')
+    await navigateBack(1)
+    await idle(m)
+    expect(asked('/api/pai_home')).toHaveLength(2)
+  })
+})

@@ -6,7 +6,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { fakeClipboard, fakePhone, fakeToast } from '@/test/fakes'
+import { fakeClipboard, fakeImage, fakePhone, fakeToast, installPictureFakes } from '@/test/fakes'
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPhoneHost, webPhoneHost } from '@/platform/phone'
 import { topEntry } from '@/platform/navigation'
@@ -134,5 +134,22 @@ describe('supplier hub: contact', () => {
     await m.tap('人工')
     const lines = [...dialog()!.querySelectorAll('.recruiter__line')].map((l) => l.textContent!.replace(/\s+/g, ''))
     expect(lines).toEqual(['招商经理：', '联系手机：复制'])
+  })
+
+  it.each([
+    ['a picture that cannot be read says nothing', { infoFails: true, saveFails: false }, []],
+    ['a failed save says "保存失败，请重试" without an icon', { infoFails: false, saveFails: true }, [{ title: '保存失败，请重试', icon: 'none' }]],
+    ['a saved picture says "保存成功"', { infoFails: false, saveFails: false }, [{ title: '保存成功', icon: 'success' }]],
+  ])('"下载": %s, and the popup stays', async (_name, faults, toasts) => {
+    installPictureFakes()
+    Object.assign(fakeImage, faults)
+    const m = await open(PAGE)
+    await m.tap('咨询')
+    const popup = document.body.querySelector<HTMLElement>('.qr-popup')!
+    ;(popup.querySelector('.qr-popup__download') as HTMLElement).click()
+    await settle(m)
+    expect(fakeToast.shown.map(({ title, icon }) => ({ title, icon }))).toEqual(toasts)
+    expect(popup.style.display).not.toBe('none')
+    if (!faults.infoFails && !faults.saveFails) expect(fakeImage.saved).toHaveLength(1)
   })
 })

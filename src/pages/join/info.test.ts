@@ -6,12 +6,15 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { supplierAdminLogin } from '@/config/settings'
 import { ADMIN_URL } from '@demo/data/join'
-import { open } from '@/test/kit'
+import { open, press } from '@/test/kit'
+import { fakeImage, installPictureFakes } from '@/test/fakes'
 
 const value = (m: MountedApp, label: string) => {
   const row = [...m.page().querySelectorAll('.row')].find((r) => r.querySelector('.row__label')!.textContent === label)!
   return row.querySelector('.row__value')?.textContent ?? null
 }
+const row = (m: MountedApp, label: string) => [...m.page().querySelectorAll('.row')].find((r) => r.querySelector('.row__label')!.textContent === label)!
+const recordIs = (record: unknown) => useHandlers(http.get(api('/merchant/zoneRecord'), () => ok(record)))
 const tiles = (m: MountedApp, label: string) => {
   const row = [...m.page().querySelectorAll('.row')].find((r) => r.querySelector('.row__label')!.textContent === label)!
   return [...row.querySelectorAll('img')].map((i) => i.getAttribute('src'))
@@ -62,7 +65,7 @@ describe('application info', () => {
     expect(value(m, '公司名称')).toBe('')
     expect(value(m, '注册资金')).toBe('万元')
     expect(value(m, '公司简介')).toBe('<img src=x onerror=alert(1)>简介')
-    expect(tiles(m, '身份证照片')).toEqual(['1', 'a.png'])
+    expect(tiles(m, '身份证照片')).toEqual(['a.png'])
     expect(m.page().textContent).not.toContain('[object Object]')
   })
 
@@ -71,6 +74,18 @@ describe('application info', () => {
     const m = await open('/pages/join/info?zone_type=3')
     expect(value(m, '入驻类型')).toBe('消费专区')
     expect(value(m, '公司名称')).toBe('')
+  })
+
+  it('a tapped picture previews its whole list from that picture; a single picture previews alone', async () => {
+    installPictureFakes()
+    recordIs({ status: 1, product_img: ['p0.jpg', 'p1.jpg', 'p2.jpg'], bank_image: 'bank.jpg' })
+    const m = await open('/pages/join/info?zone_type=3')
+    await press(m, row(m, '产品图片').querySelectorAll('.pic-tiles__tile')[1])
+    await press(m, row(m, '银行开户证明').querySelector('.pic-tiles__tile'))
+    expect(fakeImage.previews).toEqual([
+      { urls: ['p0.jpg', 'p1.jpg', 'p2.jpg'], current: 1 },
+      { urls: ['bank.jpg'], current: 0 },
+    ])
   })
 })
 

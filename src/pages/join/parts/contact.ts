@@ -1,6 +1,7 @@
 /** The supplier contact data of the site configuration, and the copy that confirms only what the clipboard took. */
 import { isRecord, records } from '@/common/rows'
 import { setClipboard } from '@/platform/clipboard'
+import { getImageInfo, saveImageToAlbum } from '@/platform/image'
 import { toast } from '@/platform/toast'
 import type { ApplyData } from '@/service/types/join'
 import { plain } from './zone'
@@ -43,4 +44,21 @@ export interface ContactPopupsExpose {
   showQr: () => void
   showRecruiter: () => void
   showSheet: () => void
+}
+
+/** Saves the QR picture to the album: "保存成功", or "保存失败，请重试" without an icon; a picture that cannot be read says nothing. */
+export async function saveKefuPicture(src: string): Promise<void> {
+  let path: string
+  try {
+    path = (await getImageInfo(src)).path
+  } catch {
+    return
+  }
+  try {
+    await saveImageToAlbum(path)
+  } catch {
+    toast('保存失败，请重试')
+    return
+  }
+  toast({ title: '保存成功', icon: 'success' })
 }

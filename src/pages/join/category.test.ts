@@ -21,10 +21,10 @@ beforeAll(async () => {
 
 describe('category requirements', () => {
   it.each([
-    ['no zone_type', '/pages/join/category', '3'],
-    ['an empty zone_type', '/pages/join/category?zone_type=', '3'],
-    ['zone 2', '/pages/join/category?zone_type=2', '2'],
-  ])('%s asks the tree of zone %s', async (_name, target, zone) => {
+    ['no zone_type', '3', '/pages/join/category'],
+    ['an empty zone_type', '3', '/pages/join/category?zone_type='],
+    ['zone_type 2', '2', '/pages/join/category?zone_type=2'],
+  ])('%s asks the tree of zone %s', async (_name, zone, target) => {
     await open(target)
     expect(asked('/api/merchant/zoneCategory').map((r) => r.query.zone_type)).toEqual([zone])
   })

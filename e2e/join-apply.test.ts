@@ -12,7 +12,7 @@ describe('supplier application in the browser', () => {
     await expect.poll(() => top.locator('.zones__item.is-active').innerText()).toBe('消费专区')
     await expect.poll(() => top.locator('.condition').count()).toBe(2)
 
-    await top.locator('.agreement-row').tap()
+    await top.locator('.agreement-row__box').tap()
     const record = page.waitForResponse((r) => pathOf(r.url()) === '/api/merchant/zoneRecord')
     const policy = page.waitForResponse((r) => pathOf(r.url()) === '/api/oss_sign')
     await top.getByText('下一步', { exact: true }).tap()

@@ -63,7 +63,7 @@ describe('supplier submission in the browser', () => {
     await uploadAt(page, top.locator('[data-row="product_img"] .van-uploader__upload'))
     await top.locator('[data-row="description"] textarea').fill('专注家居收纳十年。')
     await uploadAt(page, top.locator('[data-row="profile_img"] .van-uploader__upload'))
-    await top.locator('.agreement-row').tap()
+    await top.locator('.agreement-row__box').tap()
     saved = saveOf(page)
     await top.getByText('提交', { exact: true }).tap()
     const step4 = JSON.parse((await saved).request().postData() ?? '{}')

@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     BreloAddressCard: typeof import('@/components/brelo-address-card/brelo-address-card.vue')['default']
+    BreloAuthorizeTip: typeof import('@/components/brelo-authorize-tip/brelo-authorize-tip.vue')['default']
     BreloOrderInfo: typeof import('@/components/brelo-order-info/brelo-order-info.vue')['default']
     BreloPayWay: typeof import('@/components/brelo-pay-way/brelo-pay-way.vue')['default']
     BreloSplitPay: typeof import('@/components/brelo-split-pay/brelo-split-pay.vue')['default']
@@ -36,6 +37,7 @@ declare module 'vue' {
     QuorStatusBar: typeof import('@/components/quor-status-bar/quor-status-bar.vue')['default']
     QuorTakeBuyCard: typeof import('@/components/quor-take-buy-card/quor-take-buy-card.vue')['default']
     QuorTradeRecord: typeof import('@/components/quor-trade-record/quor-trade-record.vue')['default']
+    QuorUploadGrid: typeof import('@/components/quor-upload-grid/quor-upload-grid.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']

@@ -51,3 +51,6 @@ export const gzhAppId: string = setting('VITE_GZH_APP_ID', '__QUORVIN_GZH_APP_ID
 
 /** The origin of WeChat's official-account authorisation page (its path is /connect/oauth2/authorize). */
 export const wxAuthOrigin: string = setting('VITE_WX_AUTH_ORIGIN', 'https://open.weixin.qq.com')
+
+/** The supplier back office's sign-in address, shown on the application info page. */
+export const supplierAdminLogin: string = setting('VITE_SUPPLIER_ADMIN_LOGIN', 'https://supplier.quorvin.cn/login?redirect=%2Fhome')

@@ -31,6 +31,40 @@ export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 /** Offers resetNetWork: the app calls it on the top page when the network status changes. */
 export const onResetNetWork = (fn: () => unknown) => register('resetNetWork', fn)
 
+/** What a page shares: a title, a picture and, for a chat, the page path the card opens. */
+export interface ShareContent {
+  title: string
+  imageUrl: string
+  path?: string
+}
+
+/** Where a share goes: a chat, or the moments timeline. */
+export type ShareTarget = 'chat' | 'moments'
+
+const shares = new WeakMap<PageEntry, Partial<Record<ShareTarget, () => ShareContent>>>()
+
+function registerShare(target: ShareTarget, fn: () => ShareContent) {
+  const entry = usePageEntry()
+  if (!entry) return
+  const own = shares.get(entry) ?? {}
+  own[target] = fn
+  shares.set(entry, own)
+  onBeforeUnmount(() => {
+    if (shares.get(entry)?.[target] === fn) delete shares.get(entry)![target]
+  })
+}
+
+/** Answers what the page shares to a chat when the platform asks (a native shell asks the top page; a browser never does). */
+export const onShareAppMessage = (fn: () => ShareContent) => registerShare('chat', fn)
+/** Answers what the page shares to moments when the platform asks. */
+export const onShareTimeline = (fn: () => ShareContent) => registerShare('moments', fn)
+
+/** What the top page shares to a target; undefined when it offers no share there. */
+export function topPageShare(target: ShareTarget): ShareContent | undefined {
+  const top = topEntry()
+  return top ? shares.get(top)?.[target]?.() : undefined
+}
+
 /** Stops the pull-down indicator. */
 export function stopPullDownRefresh(): void {
   for (const e of nav.stack) e.refreshing = false

@@ -28,6 +28,11 @@ export {
   hideTabBar,
   showTabBar,
   usePageEntry,
+  onShareAppMessage,
+  onShareTimeline,
+  topPageShare,
+  type ShareContent,
+  type ShareTarget,
 } from './hooks'
 export { parseQuery, splitTarget, decodeOnce } from './query'
 export { installHistory, initialTarget } from './history'

@@ -1,0 +1,60 @@
+/** Rules the supplier pages share: codes compared by value, the zone of a code, the agreement of a zone and where a record leads. */
+import { isRecord, records } from '@/common/rows'
+import type { Code, ZoneConf, ZoneEntry } from '@/service/types/join'
+
+/** True when two codes are equal by value ("3" = 3, " 3" = 3); a missing or empty code equals nothing. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  if ((typeof a !== 'number' && typeof a !== 'string') || (typeof b !== 'number' && typeof b !== 'string')) return false
+  const ta = String(a).trim()
+  const tb = String(b).trim()
+  if (ta === '' || tb === '') return false
+  const na = Number(ta)
+  const nb = Number(tb)
+  return Number.isFinite(na) && Number.isFinite(nb) ? na === nb : ta === tb
+}
+
+/** The zones of a configuration (non-records dropped). */
+export function zonesOf(conf: unknown): ZoneEntry[] {
+  return isRecord(conf) ? records<ZoneEntry>(conf.zone_list) : []
+}
+
+/** The name of the zone whose id equals the code, '' when none does. */
+export function zoneName(conf: unknown, zoneType: unknown): string {
+  const z = zonesOf(conf).find((e) => sameCode(e.id, zoneType))
+  return z ? plain(z.name) : ''
+}
+
+// The cooperation agreement of each zone code; every other zone has the general one.
+const COOPERATION: Array<[number, keyof ZoneConf]> = [
+  [3, 'cooperatexiaofei_id'],
+  [4, 'cooperatefugou_id'],
+  [6, 'cooperateqiye_id'],
+  [7, 'cooperatevip_id'],
+  [8, 'cooperatejlou_id'],
+]
+
+/** The article id of a zone's cooperation agreement in a configuration. */
+export function cooperationAgreementId(conf: unknown, zoneType: unknown): Code {
+  if (!isRecord(conf)) return 0
+  const field = COOPERATION.find(([code]) => sameCode(code, zoneType))?.[1] ?? 'cooperateagreement_id'
+  return idOf(conf[field])
+}
+
+/** An article id as sent (number or text), 0 when it is neither. */
+export function idOf(v: unknown): Code {
+  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0
+}
+
+/** A value shown as plain text: texts and finite numbers as they are, anything else empty. */
+export function plain(v: unknown): string {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
+  return ''
+}
+
+/** Where step 1's "下一步" leads for a record status: the result page, the "already supplying" toast, or step 2. */
+export function stepOneTarget(status: unknown): 'result' | 'joined' | 'step02' {
+  if (sameCode(status, 2) || sameCode(status, 0)) return 'result'
+  if (sameCode(status, 1)) return 'joined'
+  return 'step02'
+}

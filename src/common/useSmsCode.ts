@@ -11,12 +11,18 @@ export const SMS_LABEL_START = '获取验证码'
 export const SMS_LABEL_AGAIN = '重新获取'
 
 export interface SmsCodeOptions {
-  /** The phone number as typed. */
+  /** The phone number as typed (or as the app holds it). */
   phone: () => string
   /** The code type codeVerify carries ("mobile", "register", …). */
   type: string
   /** Length of the countdown in seconds. */
   seconds?: number
+  /** The label while counting, X standing for the seconds left ("X秒重新获取" by default). */
+  countText?: string
+  /** The phone test before a request (the mainland mobile test by default); false for a number the app holds, sent unchecked. */
+  phoneTest?: ((phone: string) => boolean) | false
+  /** Whether "正在获取验证码" blocks touches (true by default). */
+  blockWhileSending?: boolean
 }
 
 export interface SmsCode {
@@ -33,6 +39,9 @@ export interface SmsCode {
 /** Creates the request and an idle timer; the timer stops with the calling component. */
 export function useSmsCode(options: SmsCodeOptions): SmsCode {
   const seconds = options.seconds ?? 60
+  const countText = options.countText ?? 'X秒重新获取'
+  const phoneTest = options.phoneTest ?? isMobile
+  const label = (left: number) => countText.replace('X', String(left))
   const tips = ref(SMS_LABEL_START)
   const counting = ref(false)
   let interval: ReturnType<typeof setInterval> | undefined
@@ -50,14 +59,14 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
     // Counted against the clock, so a throttled background timer still ends on time.
     const end = Date.now() + seconds * 1000
     counting.value = true
-    tips.value = seconds + '秒重新获取'
+    tips.value = label(seconds)
     interval = setInterval(() => {
       const left = Math.ceil((end - Date.now()) / 1000)
       if (left <= 0) {
         stop()
         tips.value = SMS_LABEL_AGAIN
       } else {
-        tips.value = left + '秒重新获取'
+        tips.value = label(left)
       }
     }, 1000)
   }
@@ -70,13 +79,15 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
 
   async function send(): Promise<void> {
     const phone = options.phone()
-    if (!phone) return toast('请输入手机号码')
-    if (!isMobile(phone)) return toast('请输入正确手机号码')
+    if (phoneTest) {
+      if (!phone) return toast('请输入手机号码')
+      if (!phoneTest(phone)) return toast('请输入正确手机号码')
+    }
     const keyReply = await reply(api.getVerifyCode())
     if (keyReply === undefined) return
     if (counting.value) return
     const timer = generation
-    showLoading('正在获取验证码')
+    showLoading('正在获取验证码', { block: options.blockWhileSending !== false })
     // Asked for the envelope: a refusal without a message shows no toast, so nothing else would take the indicator down.
     const answer = await reply(api.codeVerify({ phone, type: options.type, key: keyReply.key ?? '' }, CATCH))
     if (answer === undefined) {

@@ -11,9 +11,14 @@ export interface ToastOptions {
   duration?: number
 }
 
+/** How the loading indicator shows: `block` false lets touches through to the page (true by default). */
+export interface LoadingOptions {
+  block?: boolean
+}
+
 export interface ToastHost {
   toast(text: string, duration?: number, icon?: ToastIcon): void
-  showLoading(text: string): void
+  showLoading(text: string, options?: LoadingOptions): void
   hideLoading(): void
 }
 
@@ -27,9 +32,9 @@ export const webToastHost: ToastHost = {
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text'
     vantToast({ type, message: text, duration, forbidClick: false, wordBreak: 'break-word' })
   },
-  showLoading(text) {
+  showLoading(text, options) {
     loadingShown = true
-    showLoadingToast({ message: text, duration: 0, forbidClick: true })
+    showLoadingToast({ message: text, duration: 0, forbidClick: options?.block !== false })
   },
   hideLoading() {
     if (!loadingShown) return
@@ -54,9 +59,9 @@ export function toast(what: string | ToastOptions, duration?: number): void {
   }
 }
 
-/** Shows the loading indicator with a text. */
-export function showLoading(text = '加载中'): void {
-  host.showLoading(text)
+/** Shows the loading indicator with a text; it blocks touches unless told otherwise. */
+export function showLoading(text = '加载中', options?: LoadingOptions): void {
+  host.showLoading(text, options)
 }
 
 /** Hides the loading indicator. */

@@ -7,6 +7,8 @@ export interface FakeToastHost extends ToastHost {
   /** Every toast with its icon and duration, oldest first. */
   shown: { title: string; icon: ToastIcon; duration: number | undefined }[]
   loading: string | null
+  /** Whether the showing indicator blocks touches. */
+  loadingBlocks: boolean
   clear(): void
 }
 
@@ -15,13 +17,15 @@ export function createFakeToastHost(): FakeToastHost {
     toasts: [],
     shown: [],
     loading: null,
+    loadingBlocks: true,
     toast(text, duration, icon = 'none') {
       host.loading = null
       host.toasts.push(text)
       host.shown.push({ title: text, icon, duration })
     },
-    showLoading(text) {
+    showLoading(text, options) {
       host.loading = text
+      host.loadingBlocks = options?.block !== false
     },
     hideLoading() {
       host.loading = null

@@ -11,6 +11,10 @@ export interface DemoUser {
   spread_uid: number
   /** Verified as a company or an individual business. */
   is_company_auth: number
+  /** The member's customer-service number. */
+  complaint_phone?: string
+  /** When the member asked for the account's removal (seconds); absent while none is asked. */
+  destroy_time?: number
   [key: string]: unknown
 }
 
@@ -19,6 +23,8 @@ export const DEMO_PHONE = '13800138000'
 export const DEMO_PASSWORD = 'quorvin2027'
 export const DEMO_SMS_CODE = '123456'
 export const DEMO_INVITE_CODE = '888666'
+/** The customer-service number the demo gives its members. */
+export const DEMO_SERVICE_PHONE = '400-880-6688'
 
 export function seedUsers(): DemoUser[] {
   return [
@@ -32,6 +38,7 @@ export function seedUsers(): DemoUser[] {
       invite_code: '520131',
       spread_uid: 2,
       is_company_auth: 1,
+      complaint_phone: DEMO_SERVICE_PHONE,
     },
     {
       uid: 2,
@@ -43,6 +50,7 @@ export function seedUsers(): DemoUser[] {
       invite_code: DEMO_INVITE_CODE,
       spread_uid: 0,
       is_company_auth: 1,
+      complaint_phone: DEMO_SERVICE_PHONE,
     },
     {
       uid: 3,
@@ -54,6 +62,7 @@ export function seedUsers(): DemoUser[] {
       invite_code: '300123',
       spread_uid: 1,
       is_company_auth: 0,
+      complaint_phone: DEMO_SERVICE_PHONE,
     },
   ]
 }

@@ -29,6 +29,11 @@ async function namedHolding(request: Request) {
   return { u, b, h }
 }
 
+/** Whether a member has pick-up orders not yet received (an account with them cannot be removed). */
+export function pickupUnderWay(uid: number): boolean {
+  return state().orders.some((o) => o.uid === uid && Number(o._status?._type) !== 3)
+}
+
 function orderOf(uid: number, pick: (o: DemoPickupOrder) => boolean) {
   return state().orders.find((o) => o.uid === uid && pick(o))
 }

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { api as demoApi, fail } from '@demo/envelope'
+import { isPhoneNumber } from '@/common/mobile'
+import { useHandlers } from '@/test/backend'
+import { openLaunched } from '@/test/launched'
+import { useFakeClock } from '@/test/timers'
+import { fakeToast } from '@/test/fakes'
+import { asked, codeLabel, open, sent, settle, tap, type } from '@/test/kit'
+import { phoneCodeCheck } from './useAccountSms'
+
+beforeEach(() => useFakeClock())
+afterEach(() => vi.useRealTimers())
+
+describe('the phone test of the account pages', () => {
+  it.each([
+    ['13800138000', true],
+    ['10012345678', true],
+    ['11012345678', true],
+    ['12912345678', true],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['23800138000', false],
+    ['1380013800x', false],
+  ])('%s → %s', (phone, ok) => {
+    expect(isPhoneNumber(phone)).toBe(ok)
+  })
+
+  it.each([
+    ['', '', '请输入手机号码'],
+    ['', '123456', '请输入手机号码'],
+    ['2380013800', '123456', '请输入正确手机号码'],
+    ['10012345678', '', '请输入手机验证码'],
+    ['10012345678', '123456', undefined],
+  ])('phone "%s", code "%s" → %s', (phone, code, message) => {
+    expect(phoneCodeCheck(phone, code)).toBe(message)
+  })
+})
+
+describe('the SMS-code flow of the account pages', () => {
+  it('phone change: the held number goes unchecked, touches pass, and 2000 ms later "验证码已发送" and "60s 重新获取"', async () => {
+    const m = await openLaunched('/pages/mine/change_bind')
+    expect(m.page().textContent).toContain('原手机号：13800138000')
+    await tap(m, '获取验证码')
+    expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '13800138000', type: 'mobile' })
+    expect(fakeToast.loading).toBe('正在获取验证码')
+    expect(fakeToast.loadingBlocks).toBe(false)
+    await settle(m, 1999)
+    expect(m.toasts).toEqual([])
+    await settle(m, 1)
+    expect(m.toasts).toEqual(['验证码已发送'])
+    expect(codeLabel(m)).toBe('60s 重新获取')
+    await settle(m, 1000)
+    expect(codeLabel(m)).toBe('59s 重新获取')
+
+    // A tap while counting fetches a key and nothing else.
+    await tap(m, '59s 重新获取')
+    expect(asked('/api/verify_code')).toHaveLength(2)
+    expect(sent('/api/register/verify')).toHaveLength(1)
+    expect(fakeToast.loading).toBeNull()
+    expect(m.toasts).toEqual(['验证码已发送'])
+  })
+
+  it('password reset: type "reset" and 20 s of "X秒重新获取"', async () => {
+    const m = await open('/pages/mine/pwdFind')
+    await type(m, '请输入手机号', '13800138000')
+    await tap(m, '获取验证码')
+    expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '13800138000', type: 'reset' })
+    await settle(m, 2000)
+    expect(codeLabel(m)).toBe('20秒重新获取')
+    await settle(m, 19_000)
+    expect(codeLabel(m)).toBe('1秒重新获取')
+    await settle(m, 1000)
+    expect(codeLabel(m)).toBe('重新获取')
+  })
+
+  it.each([
+    ['', '请输入手机号码'],
+    ['2380013800', '请输入正确手机号码'],
+  ])('a typed phone "%s" is refused with %s before any request', async (phone, message) => {
+    const m = await open('/pages/mine/exchange_lxtel')
+    await type(m, '请输入手机号', phone)
+    await tap(m, '获取验证码')
+    expect(m.toasts).toEqual([message])
+    expect(m.requests).toEqual([])
+  })
+
+  it('a number whose second digit is 0 goes to the back end, which judges it', async () => {
+    const m = await open('/pages/mine/exchange_lxtel')
+    await type(m, '请输入手机号', '10012345678')
+    await tap(m, '获取验证码')
+    expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '10012345678', type: 'mobile' })
+  })
+
+  it.each([
+    { name: 'a refused code request', reply: () => fail('发送过于频繁，请稍后再试'), toasts: ['发送过于频繁，请稍后再试'] },
+    { name: 'a lost code request', reply: () => HttpResponse.error(), toasts: [] },
+  ])('$name starts no countdown and takes the indicator down', async ({ reply, toasts }) => {
+    useHandlers(http.post(demoApi('/register/verify'), reply))
+    const m = await open('/pages/mine/pwdFind')
+    await type(m, '请输入手机号', '13800138000')
+    await tap(m, '获取验证码')
+    await settle(m, 3000)
+    expect(fakeToast.loading).toBeNull()
+    expect(m.toasts).toEqual(toasts)
+    expect(codeLabel(m)).toBe('获取验证码')
+  })
+})

@@ -15,7 +15,7 @@ export interface DemoArticle {
 /** The articles of one category id, in display order. */
 export type ArticleCategories = Record<string, DemoArticle[]>
 
-const modules = import.meta.glob<{ articleCategories?: () => ArticleCategories }>(['./articles-*.ts', '!./*.test.ts'], { eager: true })
+const modules = import.meta.glob<{ articleCategories?: () => ArticleCategories; articleRead?: (id: string) => void }>(['./articles-*.ts', '!./*.test.ts'], { eager: true })
 
 /** Every category with its articles. */
 export function articleCategories(): ArticleCategories {
@@ -33,4 +33,9 @@ export function findArticle(id: string): DemoArticle | undefined {
     if (a) return a
   }
   return undefined
+}
+
+/** Tells the domains that an article was read in full (a domain may keep unread marks). */
+export function readArticle(id: string): void {
+  for (const k of Object.keys(modules).sort()) modules[k].articleRead?.(id)
 }

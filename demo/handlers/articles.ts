@@ -1,7 +1,7 @@
 /** Articles: a category's list and one article in full, from the one article store. */
 import { http } from 'msw'
 import { api, fail, latency, ok, pageOf, queryOf } from '../envelope'
-import { articleCategories, findArticle } from '../data/articles'
+import { articleCategories, findArticle, readArticle } from '../data/articles'
 
 export const handlers = [
   http.get(api('/article/list/:cid'), async ({ request, params }) => {
@@ -15,6 +15,8 @@ export const handlers = [
   http.get(api('/article/details/:id'), async ({ params }) => {
     await latency()
     const a = findArticle(String(params.id))
-    return a ? ok(a) : fail('文章不存在')
+    if (!a) return fail('文章不存在')
+    readArticle(String(params.id))
+    return ok(a)
   }),
 ]

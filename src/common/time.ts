@@ -43,3 +43,19 @@ export function dotDate(seconds: unknown): string {
   const d = fromSeconds(seconds)
   return d ? `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}` : ''
 }
+
+const MINUTE = 60
+const HOUR = 3600
+const DAY = 86400
+
+/** Unix seconds as a time relative to now (刚刚, 5分钟前, 3小时前, 2天前), beyond a week or ahead of now as 08-01; '' when unreadable. */
+export function relativeTime(seconds: unknown, now = Date.now()): string {
+  const d = fromSeconds(seconds)
+  if (!d) return ''
+  const ago = Math.floor((now - d.getTime()) / 1000)
+  if (ago < -MINUTE || ago >= 7 * DAY) return `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  if (ago < MINUTE) return '刚刚'
+  if (ago < HOUR) return Math.floor(ago / MINUTE) + '分钟前'
+  if (ago < DAY) return Math.floor(ago / HOUR) + '小时前'
+  return Math.floor(ago / DAY) + '天前'
+}

@@ -1,5 +1,7 @@
 /** Wire records of identity, messages, about, customer service and the account pages. */
 
+type Id = number | string
+
 /** The data of getIdentityinfo: the authentication record of one kind. */
 export interface IdentityInfo {
   [key: string]: unknown
@@ -10,33 +12,83 @@ export interface IdentityRecognition {
   [key: string]: unknown
 }
 
+/** One message category of the message centre. */
+export interface MessageCate {
+  id?: Id
+  /** 1 cards that open a detail, 3 reward notices that do not open. */
+  temp_type?: Id
+  title?: string
+  image?: string
+  noread?: Id
+  /** 1 for personal messages; otherwise articles. */
+  is_user_msg?: Id
+  /** The newest entry; `add_time` in whole seconds. */
+  latest?: { add_time?: Id; title?: string } | null
+}
+
 /** The data of getMessageCate: the message categories. */
-export interface MessageCateReply {
-  [key: string]: unknown
+export type MessageCateReply = MessageCate[]
+
+/** A row of an article list or of a personal message list. */
+export interface ArticleRecord {
+  id?: Id
+  title?: string
+  /** A display text for articles, whole seconds for personal messages. */
+  add_time?: Id
+  synopsis?: string
+  image_input?: string[]
+  /** Unread mark of a card. */
+  noread?: Id
+  /** 0 while a reward notice is unread. */
+  status?: Id
+  /** Plain text in a reward notice row. */
+  content?: string
+  url?: string
+  url_title?: string
 }
 
 /** The data of getUserMessageList. */
 export interface UserMessageListReply {
-  [key: string]: unknown
+  list?: ArticleRecord[]
 }
 
 /** One article or personal message in full. */
 export interface MessageDetail {
-  [key: string]: unknown
+  title?: string
+  add_time?: Id
+  /** HTML. */
+  content?: string
+  /** Audio URL. */
+  mp3?: string
 }
 
-/** The data of getArticleList. */
-export type ArticleListReply = unknown
+/** The data of getArticleList: the articles themselves. */
+export type ArticleListReply = ArticleRecord[]
 
 /** The data of getZoneList. */
 export type ArticleCategoryList = unknown
 
-/** The data of getAboutInfo. */
-export interface AboutInfo {
-  [key: string]: unknown
+/** One row of the about page. */
+export interface AboutRow {
+  id?: Id
+  /** The label; also the title of its text dialog. */
+  value?: string
+  /** A page path (with query) or "share". */
+  url?: string
+  contents?: string
+  version?: {
+    /** 1 a newer version is offered, 0 current. */
+    updatestatus?: Id
+    /** Address of the install package. */
+    link?: string
+    version?: string
+  } | null
 }
+
+/** The data of getAboutInfo. */
+export type AboutInfo = AboutRow[]
 
 /** The data of getkfData. */
 export interface KefuData {
-  [key: string]: unknown
+  contactkf?: { title?: string; value?: string }[]
 }

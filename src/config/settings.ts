@@ -54,3 +54,12 @@ export const wxAuthOrigin: string = setting('VITE_WX_AUTH_ORIGIN', 'https://open
 
 /** The supplier back office's sign-in address, shown on the application info page. */
 export const supplierAdminLogin: string = setting('VITE_SUPPLIER_ADMIN_LOGIN', 'https://supplier.quorvin.cn/login?redirect=%2Fhome')
+
+/** The about page's two fixed lines: the ownership notice and the technical-support contact. */
+export const aboutLines = {
+  ownership: setting('VITE_ABOUT_OWNERSHIP', `Copyright © ${operator.companyName} 版权所有`),
+  support: setting('VITE_ABOUT_SUPPORT', '技术支持：' + operator.contactPhone),
+}
+
+/** The loan page's three banner pictures (one picture three times unless set). */
+export const loanBanners: string[] = [1, 2, 3].map((n) => setting(`VITE_LOAN_BANNER_${n}`, imageUrl('/static/account/loan_banner.png')))

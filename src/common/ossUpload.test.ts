@@ -141,6 +141,7 @@ describe('the shared upload steps', () => {
     expect(fakeToast.toasts).toEqual(toasts)
     expect(fakeToast.loading).toBeNull()
     expect(onFail).toHaveBeenCalledTimes(failed)
+    if (failed) expect(onFail).toHaveBeenCalledWith('uploadFile:fail')
     expect(onEnd).toHaveBeenCalledOnce()
   })
 

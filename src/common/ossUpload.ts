@@ -1,5 +1,5 @@
 /** Pictures to the object store under a policy the back end signs: object names, the signed form, and the shared upload steps. */
-import { uploadFile, type LocalFile } from '@/platform/upload'
+import { uploadFile, type LocalFile, type UploadResult } from '@/platform/upload'
 import { hideLoading, showLoading, toast } from '@/platform/toast'
 import type { OssPolicy } from '@/service/types/upload'
 
@@ -73,9 +73,15 @@ export function storedUrl(policy: OssPolicy, name: string): string {
 
 /** Posts the signed form (its fields in the store's order, the file last); resolves the status, or nothing when no transfer completed. */
 export async function postOssForm(policy: OssPolicy | undefined | null, file: LocalFile, name: string): Promise<number | undefined> {
+  const result = await sendOssForm(policy, file, name)
+  return typeof result.statusCode === 'number' ? result.statusCode : undefined
+}
+
+// The transfer's outcome with the platform's message when it failed; an unusable policy fails like an unusable host.
+async function sendOssForm(policy: OssPolicy | undefined | null, file: LocalFile, name: string): Promise<UploadResult> {
   const p = usablePolicy(policy)
-  if (!p) return undefined
-  const result = await uploadFile({
+  if (!p) return { errMsg: 'uploadFile:fail invalid url' }
+  return uploadFile({
     url: p.host,
     fields: [
       ['name', name],
@@ -87,7 +93,6 @@ export async function postOssForm(policy: OssPolicy | undefined | null, file: Lo
     ],
     file,
   })
-  return typeof result.statusCode === 'number' ? result.statusCode : undefined
 }
 
 /** What a caller gives the shared upload steps. */
@@ -100,8 +105,8 @@ export interface UploadPictureOptions {
   /** The policy: a request to await now, or the one the caller holds (used as it is, even when missing). */
   policy: (() => Promise<OssPolicy | undefined>) | OssPolicy | undefined | null
   form: ObjectNameForm
-  /** The caller's own path when the transfer fails without a status. */
-  onFail?: () => void
+  /** The caller's own path when the transfer fails without a status; given the platform's message. */
+  onFail?: (message: string) => void
   /** Runs when the upload has ended, either way (closing the permission tip). */
   onEnd?: () => void
 }
@@ -129,16 +134,16 @@ export async function uploadPicture(o: UploadPictureOptions): Promise<string | u
   }
   const name = objectName(o.form, o.file)
   showLoading('上传中')
-  let status: number | undefined
+  let result: UploadResult
   try {
-    status = await postOssForm(policy, o.file, name)
+    result = await sendOssForm(policy, o.file, name)
   } finally {
     hideLoading()
   }
   try {
-    if (status === 200) return storedUrl(policy!, name)
-    if (status === undefined) o.onFail?.()
-    else toast(String(status))
+    if (result.statusCode === 200) return storedUrl(policy!, name)
+    if (result.statusCode === undefined) o.onFail?.(result.errMsg)
+    else toast(String(result.statusCode))
     return undefined
   } finally {
     o.onEnd?.()

@@ -13,6 +13,10 @@ export interface DemoUser {
   is_company_auth: number
   /** The member's customer-service number. */
   complaint_phone?: string
+  /** 1 once the person is real-name verified, 0 before. */
+  is_certified?: number
+  /** The verified identity-card number. */
+  card_id?: string
   /** When the member asked for the account's removal (seconds); absent while none is asked. */
   destroy_time?: number
   [key: string]: unknown
@@ -39,6 +43,8 @@ export function seedUsers(): DemoUser[] {
       spread_uid: 2,
       is_company_auth: 1,
       complaint_phone: DEMO_SERVICE_PHONE,
+      is_certified: 1,
+      card_id: '330106198805120017',
     },
     {
       uid: 2,
@@ -51,6 +57,7 @@ export function seedUsers(): DemoUser[] {
       spread_uid: 0,
       is_company_auth: 1,
       complaint_phone: DEMO_SERVICE_PHONE,
+      is_certified: 1,
     },
     {
       uid: 3,
@@ -63,8 +70,28 @@ export function seedUsers(): DemoUser[] {
       spread_uid: 1,
       is_company_auth: 0,
       complaint_phone: DEMO_SERVICE_PHONE,
+      is_certified: 0,
     },
   ]
+}
+
+/** A phone number as other members may see it: 138****8000. */
+export function maskPhone(phone: string): string {
+  return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : phone
+}
+
+/** The member record GET /api/user answers: no password, the own invite code as `invitecode`, the referrer's name, phone and code. */
+export function publicRecord(u: DemoUser, users: readonly DemoUser[]) {
+  const { password: _pw, ...record } = u
+  const referrer = u.spread_uid ? users.find((x) => x.uid === u.spread_uid) : undefined
+  return {
+    ...record,
+    invitecode: u.invite_code,
+    is_certified: u.is_certified ?? 0,
+    spread_name: referrer?.nickname ?? '',
+    spread_phone: referrer ? maskPhone(referrer.phone) : '',
+    spread_invite_code: referrer?.invite_code ?? '',
+  }
 }
 
 /** The demo back end keeps no password in the clear, even in its own storage. */

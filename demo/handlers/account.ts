@@ -1,9 +1,9 @@
-/** The account pages: the phone change, passwords, binding a phone, about, customer service, notice switches and removal. */
+/** The account pages: profile and referrer, the phone change, passwords, binding a phone, about, customer service, notice switches and removal. */
 import { http } from 'msw'
 import { api, bodyOf, fail, latency, ok, queryOf } from '../envelope'
 import { issueToken, sessions, userOf, withUser } from '../session'
 import { save } from '../state'
-import { DEMO_SMS_CODE, checkPassword, passwordDigest, type DemoUser } from '../data/users'
+import { DEMO_SMS_CODE, checkPassword, maskPhone, passwordDigest, type DemoUser } from '../data/users'
 import { aboutRows, serviceContacts } from '../data/account'
 import { pickupUnderWay } from './pickup'
 
@@ -34,6 +34,35 @@ function revokeTokens(uid: number): void {
 }
 
 export const handlers = [
+  http.post(api('/user/edit'), withUser(async (u, { request }) => {
+    const { nickname, avatar } = await bodyOf(request)
+    const name = String(nickname ?? '').trim()
+    if (!name) return fail('请输入昵称')
+    if (name.includes('管理员')) return fail('昵称包含敏感词，请重新输入')
+    u.nickname = name
+    if (typeof avatar === 'string' && avatar) u.avatar = avatar
+    save()
+    return ok(null, '修改成功')
+  })),
+
+  http.get(api('/dovra/find_user_by_invitecode'), withUser((_u, { request }) => {
+    const code = queryOf(request).invitecode ?? ''
+    const owner = code ? sessions().users.find((x) => x.invite_code === code) : undefined
+    if (!owner) return fail('邀请码不存在，请确认后重新输入')
+    return ok({ uinfo: { uid: owner.uid, nickname: owner.nickname, phone: maskPhone(owner.phone) } })
+  })),
+
+  http.post(api('/user/addspread'), withUser(async (u, { request }) => {
+    const { spread_uid } = await bodyOf(request)
+    if (u.spread_uid) return fail('您已绑定推荐人，不可重复绑定')
+    const referrer = sessions().users.find((x) => String(x.uid) === String(spread_uid ?? ''))
+    if (!referrer) return fail('推荐人不存在')
+    if (referrer.uid === u.uid) return fail('不能绑定自己为推荐人')
+    u.spread_uid = referrer.uid
+    save()
+    return ok(null, '添加成功')
+  })),
+
   http.post(api('/user/checkVerifyCode'), withUser(async (_u, { request }) => {
     const { captcha } = await bodyOf(request)
     return codeRefusal(captcha) ?? ok(null, '验证成功')

@@ -8,7 +8,7 @@ async function get(path: string, token = '') {
 
 describe('demo identity records', () => {
   it.each([
-    { uid: 1, personal: '林晓峰', company: '' },
+    { uid: 1, personal: '林晓峰', company: '杭州晓峰商贸有限公司' },
     { uid: 3, personal: '', company: '杭州立新贸易有限公司' },
   ])('member $uid: personal "$personal", company "$company"', async ({ uid, personal, company }) => {
     const token = signIn(uid)

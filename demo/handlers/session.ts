@@ -4,7 +4,7 @@ import { api, bodyOf, fail, latency, ok, queryOf } from '../envelope'
 import { issueToken, requireUser, sessions } from '../session'
 import { save, slice } from '../state'
 import { siteConfig } from '../data/site'
-import { DEMO_SMS_CODE, checkPassword, newInviteCode, passwordDigest, type DemoUser } from '../data/users'
+import { DEMO_SMS_CODE, checkPassword, newInviteCode, maskPhone, passwordDigest, publicRecord, type DemoUser } from '../data/users'
 
 interface SmsState {
   /** Keys handed out by verify_code and not used yet. */
@@ -23,10 +23,6 @@ const wait = () => (import.meta.env?.MODE === 'test' ? Promise.resolve() : laten
 const MOBILE = /^1[3-9]\d{9}$/
 
 const byPhone = (phone: unknown) => sessions().users.find((u) => u.phone === String(phone ?? ''))
-
-function maskPhone(phone: string): string {
-  return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : phone
-}
 
 function signedIn(u: DemoUser) {
   return ok({ token: issueToken(u.uid), expires_time: Math.floor(Date.now() / 1000) + 30 * 86400 }, '登录成功')
@@ -56,8 +52,7 @@ export const handlers = [
   http.get(api('/user'), ({ request }) => {
     const u = requireUser(request)
     if (u instanceof Response) return u
-    const { password: _pw, ...record } = u
-    return ok(record)
+    return ok(publicRecord(u, sessions().users))
   }),
 
   http.get(api('/verify_code'), async () => {

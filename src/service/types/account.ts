@@ -2,13 +2,33 @@
 
 type Id = number | string
 
-/** The data of getIdentityinfo: the authentication record of one kind. */
+/** The data of getIdentityinfo: the authentication record of one kind; no `id` while the user has none. */
 export interface IdentityInfo {
+  id?: Id
+  /** 0 not submitted, 1 under review, 2 approved, 3 refused. */
+  status?: Id
+  /** URL of the document picture. */
+  image?: string
+  /** Credit code or identity number. */
+  auth_code?: string
+  /** Company or person name. */
+  auth_name?: string
+  address?: string
+  /** YYYYMMDD, "29991231" for a term without end. */
+  end_time?: string
+  sex?: Id
   [key: string]: unknown
 }
 
-/** The data of userIdentity: what the recognition read off a document picture. */
+/** The data of userIdentity: what the recognition read off a document picture (a licence may carry further fields). */
 export interface IdentityRecognition {
+  id?: Id
+  auth_code?: string
+  /** Absent when no name was recognised on a card. */
+  auth_name?: string
+  address?: string
+  end_time?: string
+  sex?: Id
   [key: string]: unknown
 }
 

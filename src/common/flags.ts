@@ -4,3 +4,8 @@
 export function isOne(v: unknown): boolean {
   return (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === 1
 }
+
+/** True when a flag is 0 by value (0 or "0"); missing or empty is not 0. */
+export function isZero(v: unknown): boolean {
+  return (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === 0
+}

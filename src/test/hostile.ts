@@ -11,7 +11,7 @@ import { routes } from '@/config/routes'
 import { isPlaceholder } from '@/config/pages'
 
 /** Pages whose show step awaits the login guard. */
-const LOGIN_GUARDED = ['pages/tabBar/mine']
+const LOGIN_GUARDED = ['pages/tabBar/mine', 'pages/mine/setting']
 
 /** Every route whose page is built. */
 export const builtPages = routes.map((r) => r.path).filter((p) => !isPlaceholder(p))

@@ -29,11 +29,6 @@ export function entryDate(addTime: unknown, personal: boolean): string {
   return personal ? formatTime(addTime) : text(addTime)
 }
 
-/** True when a status is 0 by value (a reward notice not read yet). */
-export function isZero(v: unknown): boolean {
-  return (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === 0
-}
-
 /** A detail's HTML with every picture at full width, ready for the rich-text helper. */
 export function fullWidthPictures(html: unknown): string {
   return typeof html === 'string' ? html.replace(/<img/g, "<img style='width:100%;'") : ''

@@ -1,6 +1,8 @@
 /** The SMS-code flow of the phone and password pages, and the checks of a typed phone and code. */
 import { useSmsCode, type SmsCode } from '@/common/useSmsCode'
 import { isPhoneNumber } from '@/common/mobile'
+import { HOLD, useSubmitGuard, type SubmitGuard } from '@/common/useSubmitGuard'
+import { onShow } from '@/platform/navigation'
 
 /** "mobile": the phone pages (60 s, "Xs 重新获取"); "reset": the password reset (20 s, "X秒重新获取"). */
 export type AccountCodeType = 'mobile' | 'reset'
@@ -32,4 +34,22 @@ export function passwordCheck(password: string, repassword: string, emptyPasswor
   if (!repassword) return '请输入确认密码'
   if (password !== repassword) return '两次密码不一致'
   return undefined
+}
+
+/** A submit guard held after success until the page comes back on top (the user returned from the page it opened). */
+export function useGuardUntilBack(): SubmitGuard & { leave: () => typeof HOLD } {
+  const guard = useSubmitGuard()
+  let left = false
+  onShow(() => {
+    if (!left) return
+    left = false
+    guard.release()
+  })
+  return {
+    ...guard,
+    leave: () => {
+      left = true
+      return HOLD
+    },
+  }
 }

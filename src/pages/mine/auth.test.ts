@@ -14,6 +14,7 @@ import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { getCurrentPages } from '@/platform/navigation'
 import { asked, idle, press, sent, settle, tap } from '@/test/kit'
 import { companyCheck, termOf } from './useAuth'
+import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
 const PAGE = '/pages/mine/auth'
 const panel = (m: MountedApp, tab: 'company' | 'person') => m.page().querySelector<HTMLElement>(`[data-tab="${tab}"]`)!
@@ -162,6 +163,17 @@ describe('the business tab', () => {
     expect(sent('/api/user/identity')).toHaveLength(0)
     expect(pictures(m, 'company')).toHaveLength(0)
     expect(asked('/api/oss_sign')).toHaveLength(2)
+  })
+
+  it('a second picture is refused before anything is asked', async () => {
+    const m = await openLaunched(PAGE, 3)
+    const before = m.requests.length
+    // The grid hides its add tile at one picture; a pick that still arrives is refused.
+    m.wrapper.findAllComponents(QuorUploadGrid)[0].vm.$emit('afterRead', { file: pickedPicture('b.png'), name: 'file' })
+    await idle(m)
+    expect(m.toasts).toEqual(['最多上传一张'])
+    expect(m.requests).toHaveLength(before)
+    expect(fakeUpload.requests).toEqual([])
   })
 
   it('the tip shows while the permission is asked and closes when the upload ends', async () => {

@@ -57,7 +57,7 @@ describe('entrust contract', () => {
 
   it('lists the procedure as items 1. to 10., the sale date in the first and the court in the last', async () => {
     const page = await open('/pages/mine/weituoContract')
-    const titles = [...page.querySelectorAll('.block-title')].map(text).filter((t) => /^[一二三]、/.test(t))
+    const titles = [...page.querySelectorAll('.section-title')].map(text).filter((t) => /^[一二三]、/.test(t))
     expect(titles.map((t) => t.slice(0, 2))).toEqual(['一、', '二、', '三、'])
     const items = paras(page).filter((t) => /^\d+\./.test(t))
     expect(items.map((t) => t.match(/^(\d+)\./)![1])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])
@@ -79,7 +79,7 @@ describe('entrust contract', () => {
 describe('order confirmation document', () => {
   it('leaves every value blank and the name and date as underscores', async () => {
     const page = await open('/pages/mine/buyConfimContract')
-    expect(text(page.querySelector('.number')!)).toBe('确认书编号：')
+    expect(text(page.querySelector('.caption')!)).toBe('确认书编号：')
     const declaration = paras(page)[1]
     expect(declaration).toMatch(/^订购方_{12}于_{4}年_{2}月_{2}日在Quorvin平台/)
     const rows = [...page.querySelectorAll('.row')].map((r) => [text(r.querySelector('.label')!), text(r.querySelector('.value')!)])

@@ -34,6 +34,7 @@ declare module 'vue' {
     QuorReceiptGroups: typeof import('@/components/quor-receipt-groups/quor-receipt-groups.vue')['default']
     QuorReceiptItem: typeof import('@/components/quor-receipt-item/quor-receipt-item.vue')['default']
     QuorServerLinkItem: typeof import('@/components/quor-server-link-item/quor-server-link-item.vue')['default']
+    QuorSplitPrice: typeof import('@/components/quor-split-price/quor-split-price.vue')['default']
     QuorStatusBar: typeof import('@/components/quor-status-bar/quor-status-bar.vue')['default']
     QuorTakeBuyCard: typeof import('@/components/quor-take-buy-card/quor-take-buy-card.vue')['default']
     QuorTradeRecord: typeof import('@/components/quor-trade-record/quor-trade-record.vue')['default']

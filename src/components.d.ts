@@ -19,6 +19,7 @@ declare module 'vue' {
     BreloUpdatePart: typeof import('@/components/brelo-update-part/brelo-update-part.vue')['default']
     QuorBannerItem: typeof import('@/components/quor-banner-item/quor-banner-item.vue')['default']
     QuorBannerPair: typeof import('@/components/quor-banner-pair/quor-banner-pair.vue')['default']
+    QuorBuyCardHead: typeof import('@/components/quor-buy-card-head/quor-buy-card-head.vue')['default']
     QuorCategoryTiles: typeof import('@/components/quor-category-tiles/quor-category-tiles.vue')['default']
     QuorDailyStrip: typeof import('@/components/quor-daily-strip/quor-daily-strip.vue')['default']
     QuorHoldingCard: typeof import('@/components/quor-holding-card/quor-holding-card.vue')['default']

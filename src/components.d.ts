@@ -24,6 +24,7 @@ declare module 'vue' {
     QuorDailyStrip: typeof import('@/components/quor-daily-strip/quor-daily-strip.vue')['default']
     QuorHoldingCard: typeof import('@/components/quor-holding-card/quor-holding-card.vue')['default']
     QuorHomeHeader: typeof import('@/components/quor-home-header/quor-home-header.vue')['default']
+    QuorHomePopups: typeof import('@/components/quor-home-popups/quor-home-popups.vue')['default']
     QuorHomeSections: typeof import('@/components/quor-home-sections/quor-home-sections.vue')['default']
     QuorHostingRow: typeof import('@/components/quor-hosting-row/quor-hosting-row.vue')['default']
     QuorLogisticsInfo: typeof import('@/components/quor-logistics-info/quor-logistics-info.vue')['default']

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import QuorDocument from './quor-document.vue'
-import { b, bu, p, strong, sub, u, type DocumentData } from './types'
+import { b, blanks, bu, caption, p, party, signatures, strong, sub, u, type DocumentData } from './types'
 
 const fixture: DocumentData = {
   title: '示例文档',
@@ -38,5 +38,38 @@ describe('quor-document', () => {
     expect(byText('整段加粗').classes()).toEqual(['bold'])
     expect(byText('加粗下划线').classes().sort()).toEqual(['bold', 'underline'])
     expect(byText('仅下划线').classes()).toEqual(['underline'])
+  })
+
+  it('draws a contract without a header: parties, fill-in rows and signature columns', () => {
+    const contract: DocumentData = {
+      sections: [
+        { blocks: [caption('编号：'), party('甲方：', '某公司', '住所：某地'), blanks(['名称：', '数量：'])] },
+        { heading: '一、条款', blocks: [blanks(['统一社会信用代码：'], { signing: true })] },
+        { blocks: [signatures({ signer: '甲方（签章）', date: '日期：' }, { signer: '乙方（签章）', date: '日期：' })] },
+      ],
+    }
+    const w = mount(QuorDocument, { props: { doc: contract } })
+    expect(w.find('.header').exists()).toBe(false)
+    expect(w.find('p.caption').text()).toBe('编号：')
+    expect(w.find('.party').findAll('p').map((e) => e.text())).toEqual(['甲方：', '某公司', '住所：某地'])
+    const rows = w.findAll('.blanks').map((g) => ({
+      signing: g.classes().includes('signing'),
+      rows: g.findAll('.row').map((r) => [r.find('.label').text(), r.find('.value').text()]),
+    }))
+    expect(rows).toEqual([
+      { signing: false, rows: [['名称：', ''], ['数量：', '']] },
+      { signing: true, rows: [['统一社会信用代码：', '']] },
+    ])
+    const cols = w.findAll('.signature > .signature-col')
+    expect(cols.map((c) => c.findAll('p').map((e) => [e.text(), e.classes()]))).toEqual([
+      [['甲方（签章）', ['bold']], ['日期：', []]],
+      [['乙方（签章）', ['bold']], ['日期：', []]],
+    ])
+  })
+
+  it('shows only the header lines a document has', () => {
+    const w = mount(QuorDocument, { props: { doc: { title: '只有标题', sections: [] } } })
+    expect(w.find('.header .title').text()).toBe('只有标题')
+    expect(w.findAll('.version-info')).toHaveLength(0)
   })
 })

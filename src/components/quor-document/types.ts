@@ -1,8 +1,8 @@
 /** A run of text inside a paragraph; `bold` runs are set in bold type. */
 export type Run = string | { bold: string }
 
-/** How a paragraph is set as a whole. */
-export type ParagraphStyle = 'plain' | 'bold' | 'bold-underline' | 'underline'
+/** How a paragraph is set as a whole; `caption` is a short line in small bold type. */
+export type ParagraphStyle = 'plain' | 'bold' | 'bold-underline' | 'underline' | 'caption'
 
 /** One paragraph: its runs and its emphasis as a whole. */
 export interface Paragraph {
@@ -17,8 +17,35 @@ export interface SubHeading {
   text: string
 }
 
+/** A party of a contract: its title in bold, then one line each for its name, address and code. */
+export interface PartyBlock {
+  kind: 'party'
+  title: string
+  lines: string[]
+}
+
+/** Fill-in rows of a form: each a grey label in a fixed-width column and a value left blank. */
+export interface BlankRows {
+  kind: 'blanks'
+  labels: string[]
+  /** The signing rows: a wider label column, set apart from the text above. */
+  signing: boolean
+}
+
+/** One signature column: the signer in bold, then its date line. */
+export interface SignatureColumn {
+  signer: string
+  date: string
+}
+
+/** The signature block: columns side by side whose lines stay level. */
+export interface SignatureBlock {
+  kind: 'signatures'
+  columns: SignatureColumn[]
+}
+
 /** A block of a section body. */
-export type Block = Paragraph | SubHeading
+export type Block = Paragraph | SubHeading | PartyBlock | BlankRows | SignatureBlock
 
 /** A section: an optional heading followed by its blocks. */
 export interface Section {
@@ -26,11 +53,12 @@ export interface Section {
   blocks: Block[]
 }
 
-/** A fixed document: title, the two date lines, an optional lead of paragraphs, then sections. */
+/** A fixed document: an optional title and date lines, an optional lead of paragraphs, then sections. */
 export interface DocumentData {
-  title: string
-  updated: string
-  effective: string
+  /** Left out where the navigation bar already names the document. */
+  title?: string
+  updated?: string
+  effective?: string
   lead?: Paragraph[]
   sections: Section[]
 }
@@ -55,6 +83,11 @@ export function u(text: string): Paragraph {
   return { kind: 'paragraph', runs: [text], style: 'underline' }
 }
 
+/** A short line in small bold type, such as a form's number label. */
+export function caption(text: string): Paragraph {
+  return { kind: 'paragraph', runs: [text], style: 'caption' }
+}
+
 /** A bold run inside a plain paragraph. */
 export function strong(text: string): Run {
   return { bold: text }
@@ -63,6 +96,21 @@ export function strong(text: string): Run {
 /** A sub-heading inside a section. */
 export function sub(text: string): SubHeading {
   return { kind: 'subheading', text }
+}
+
+/** A party block: its title, then its lines. */
+export function party(title: string, ...lines: string[]): PartyBlock {
+  return { kind: 'party', title, lines }
+}
+
+/** Fill-in rows with these labels and blank values; `signing` for the rows a party signs in. */
+export function blanks(labels: string[], { signing = false } = {}): BlankRows {
+  return { kind: 'blanks', labels, signing }
+}
+
+/** A signature block of these columns. */
+export function signatures(...columns: SignatureColumn[]): SignatureBlock {
+  return { kind: 'signatures', columns }
 }
 
 /** The plain text of a paragraph. */

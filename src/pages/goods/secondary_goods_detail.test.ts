@@ -51,7 +51,7 @@ describe('transfer-market receipt detail', () => {
     expect(text).toContain('供货商华东优选供应链有限公司')
     expect(m.page().querySelectorAll('.history-table tbody tr')).toHaveLength(3)
     expect(m.page().querySelector('.history-table tbody td')!.textContent).toMatch(/^\d{4}\/\d{2}\/\d{2}日 15:05$/)
-    expect(m.page().querySelector('.rich img')!.getAttribute('loading')).toBe('lazy')
+    expect(m.page().querySelector('.rich-text img')!.getAttribute('loading')).toBe('lazy')
     expect(m.page().querySelector('.bottom-bar')!.textContent).toContain('去订购')
   })
 
@@ -73,7 +73,7 @@ describe('transfer-market receipt detail', () => {
     )
     const m = await open('a%26b%3Fc')
     expect(detailRequests(m)[0].path).toBe('/api/auction/detail/a%26b%3Fc')
-    const rich = m.page().querySelector('.rich')!
+    const rich = m.page().querySelector('.rich-text')!
     expect(rich.textContent).toBe('好货')
     expect(rich.querySelector('img')!.hasAttribute('onerror')).toBe(false)
     expect(rich.querySelector('script')).toBeNull()

@@ -47,7 +47,7 @@ describe('take-goods detail', () => {
     expect(text).toContain('销量:1520')
     expect(text).toContain('商品详情')
     expect(m.page().querySelector('.counter')!.textContent).toBe('1 / 3')
-    expect(m.page().querySelector('.rich img')!.getAttribute('loading')).toBe('lazy')
+    expect(m.page().querySelector('.rich-text img')!.getAttribute('loading')).toBe('lazy')
     expect(m.toasts).toEqual([])
   })
 
@@ -74,7 +74,7 @@ describe('take-goods detail', () => {
     )
     const m = await open('a%26b%3Fc')
     expect(detailRequests(m)[0].path).toBe('/api/product/detail/a%26b%3Fc')
-    const rich = m.page().querySelector('.rich')!
+    const rich = m.page().querySelector('.rich-text')!
     expect(rich.textContent).toBe('好货')
     expect(rich.querySelector('img')!.hasAttribute('onerror')).toBe(false)
     expect(rich.querySelector('script')).toBeNull()

@@ -1,5 +1,5 @@
-import { describe, it, expect, vi } from 'vitest'
-import { mountApp } from '@/test/mountApp'
+import { describe, it, expect } from 'vitest'
+import { open as openApp } from '@/test/kit'
 import { operator } from '@/config/settings'
 import { navigateBack } from '@/platform/navigation'
 
@@ -18,15 +18,9 @@ const leadNumber = (el: Element) => text(el).match(/^(\(\d+\)|\d+(?:\.\d+)*\.?)/
 const seq = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`)
 const items = (to: number) => seq('(', 1, to).map((n) => n + ')')
 
-/** Mounts the app at a route and waits for the page's first content (a cold page import can outlast the mount). */
-async function mountAt(path: string, selector = '.page, .contract') {
-  const m = await mountApp(path)
-  await vi.waitFor(() => expect(m.page().querySelector(selector)).not.toBeNull(), { timeout: 10000 })
-  return m
-}
-
+/** The top page's DOM once the app is mounted at a route. */
 async function open(path: string) {
-  return (await mountAt(path)).page()
+  return (await openApp(path)).page()
 }
 
 describe('document headers', () => {
@@ -178,7 +172,7 @@ describe('trading-risk notice', () => {
 
 describe('signing in around the agreements', () => {
   it('returns from each agreement to the sign-in page with its entries and tick box as left', async () => {
-    const m = await mountAt('/pages/login/login', 'input[type=tel]')
+    const m = await openApp('/pages/login/login')
     const phone = m.page().querySelector<HTMLInputElement>('input[type=tel]')!
     phone.value = '13800138000'
     phone.dispatchEvent(new Event('input'))

@@ -24,6 +24,16 @@ async function toPasswordMode(m: MountedApp): Promise<void> {
   await tap(m, '密码登录')
 }
 
+/** Signs in as the demo member with a password (or an SMS code): the phone, the secret, the tick, then "登录". */
+async function signIn(m: MountedApp, secret: { password: string } | { code: string }): Promise<void> {
+  if ('password' in secret) await toPasswordMode(m)
+  await type(m, '请输入手机号', PHONE)
+  if ('password' in secret) await type(m, '请输入密码', secret.password)
+  else await type(m, '请输入短信验证码', secret.code)
+  await tickAgreement(m)
+  await tap(m, '登录')
+}
+
 beforeEach(() => {
   useFakeClock()
   carrier.clear()
@@ -73,11 +83,7 @@ describe('password sign-in', () => {
   it('sends account, password and an empty spread form-encoded, then stores the token, loads the user and relaunches home 1500 ms later', async () => {
     const m = await openLogin()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
-    await toPasswordMode(m)
-    await type(m, '请输入手机号', PHONE)
-    await type(m, '请输入密码', 'quorvin2027')
-    await tickAgreement(m)
-    await tap(m, '登录')
+    await signIn(m, { password: 'quorvin2027' })
 
     const [req] = sent('/api/login')
     expect(req.contentType).toContain('application/x-www-form-urlencoded')
@@ -95,11 +101,7 @@ describe('password sign-in', () => {
 
   it('shows the back end refusal of a wrong password and keeps the typed phone', async () => {
     const m = await openLogin()
-    await toPasswordMode(m)
-    await type(m, '请输入手机号', PHONE)
-    await type(m, '请输入密码', 'wrong')
-    await tickAgreement(m)
-    await tap(m, '登录')
+    await signIn(m, { password: 'wrong' })
     await settle(m, 2000)
     expect(m.toasts).toEqual(['账号或密码错误'])
     expect(getText('token')).toBeFalsy()
@@ -110,11 +112,7 @@ describe('password sign-in', () => {
   it('with the token stored but the user record refused: no success toast and no navigation', async () => {
     useHandlers(http.get(demoApi('/user'), () => fail('用户信息获取失败', 400)))
     const m = await openLogin()
-    await toPasswordMode(m)
-    await type(m, '请输入手机号', PHONE)
-    await type(m, '请输入密码', 'quorvin2027')
-    await tickAgreement(m)
-    await tap(m, '登录')
+    await signIn(m, { password: 'quorvin2027' })
     await settle(m, 3000)
     expect(getText('token')).toMatch(/^demo\.1\./)
     expect(m.toasts).toEqual(['用户信息获取失败'])
@@ -125,10 +123,7 @@ describe('password sign-in', () => {
 describe('SMS-code sign-in', () => {
   it('sends phone, captcha and the query invite code as spread, and no password', async () => {
     const m = await openLogin('/pages/login/login?code=888666')
-    await type(m, '请输入手机号', PHONE)
-    await type(m, '请输入短信验证码', '123456')
-    await tickAgreement(m)
-    await tap(m, '登录')
+    await signIn(m, { code: '123456' })
     const [req] = sent('/api/login/mobile')
     expect(req.contentType).toContain('application/json')
     expect(req.body).toMatchObject({ phone: PHONE, captcha: '123456', spread: '888666' })
@@ -140,10 +135,7 @@ describe('SMS-code sign-in', () => {
 
   it('a wrong code shows the refusal and stays', async () => {
     const m = await openLogin()
-    await type(m, '请输入手机号', PHONE)
-    await type(m, '请输入短信验证码', '000000')
-    await tickAgreement(m)
-    await tap(m, '登录')
+    await signIn(m, { code: '000000' })
     await settle(m, 2000)
     expect(m.toasts).toEqual(['验证码错误，请重新输入'])
     expect(getText('token')).toBeFalsy()

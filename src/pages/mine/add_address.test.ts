@@ -42,6 +42,13 @@ function fillAll(m: MountedApp) {
   typeAt(m, '.f-accurate', 'B座3楼')
 }
 
+/** Fills every field and picks a region; the pick clears street and house number, so they are typed again. */
+async function fillForm(m: MountedApp, region = ['广东省', '深圳市', '南山区']) {
+  fillAll(m)
+  await pickRegion(m, region)
+  fillAll(m)
+}
+
 beforeAll(async () => {
   await import('./add_address.vue')
   await import('./address_list.vue')
@@ -91,10 +98,7 @@ describe('address form', () => {
     const held = new Promise<void>((r) => (release = r))
     useHandlers(http.post(api('/address/edit'), async () => (await held, ok(null))))
     const m = await open(FORM)
-    fillAll(m)
-    await pickRegion(m, ['广东省', '深圳市', '南山区'])
-    typeAt(m, '.f-street', '粤海街道')
-    typeAt(m, '.f-accurate', 'B座3楼')
+    await fillForm(m)
     useFakeClock()
     m.page().querySelector<HTMLElement>('.add-address__save')!.click()
     await vi.advanceTimersByTimeAsync(600)
@@ -107,10 +111,7 @@ describe('address form', () => {
   it('a refused save frees the button for another try', async () => {
     useHandlers(http.post(api('/address/edit'), () => fail('地址数量已达上限')))
     const m = await open(FORM)
-    fillAll(m)
-    await pickRegion(m, ['广东省', '深圳市', '南山区'])
-    typeAt(m, '.f-street', '粤海街道')
-    typeAt(m, '.f-accurate', 'B座3楼')
+    await fillForm(m)
     useFakeClock()
     await pressText(m, '保存地址')
     await idle(m, 600)
@@ -144,11 +145,7 @@ describe('address form', () => {
     await navigateTo(FORM)
     await idle(m)
     useFakeClock()
-    fillAll(m)
-    await pickRegion(m, ['广东省', '深圳市', '南山区'])
-    // The region replaced street and house number.
-    typeAt(m, '.f-street', '粤海街道')
-    typeAt(m, '.f-accurate', 'B座3楼')
+    await fillForm(m)
     await press(m, m.page().querySelector('.f-default .van-switch'))
     await pressText(m, '保存地址')
 
@@ -199,9 +196,7 @@ describe('address form', () => {
     useHandlers(http.get(api('/address/detail/:id'), () => fail('地址不存在')))
     const m = await open(FORM + '?id=99')
     expect(m.toasts).toEqual(['地址不存在'])
-    fillAll(m)
-    await pickRegion(m, ['广东省', '深圳市', '南山区'])
-    fillAll(m)
+    await fillForm(m)
     await pressText(m, '保存地址')
     expect(m.toasts).toEqual(['地址不存在', '地址加载失败，请返回重试'])
     expect(saves(m)).toHaveLength(0)
@@ -210,9 +205,7 @@ describe('address form', () => {
   it('a refused save keeps the form open with its input and reloads no user', async () => {
     useHandlers(http.post(api('/address/edit'), () => fail('收货地址最多添加20个')))
     const m = await open(FORM)
-    fillAll(m)
-    await pickRegion(m, ['广东省', '深圳市', '南山区'])
-    fillAll(m)
+    await fillForm(m)
     await pressText(m, '保存地址')
     expect(m.toasts).toEqual(['收货地址最多添加20个'])
     expect(m.requests.some((r) => r.path === '/api/user')).toBe(false)
@@ -234,9 +227,7 @@ describe('address form', () => {
       http.post(api('/address/edit'), () => ok(null)),
     )
     const m = await open(FORM)
-    fillAll(m)
-    await pickRegion(m, pick)
-    fillAll(m)
+    await fillForm(m, pick)
     expect(regionShown(m)).toBe(shown)
     await pressText(m, '保存地址')
     expect(m.toasts).toEqual([message])

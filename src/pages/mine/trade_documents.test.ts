@@ -1,19 +1,13 @@
-import { describe, it, expect, vi } from 'vitest'
-import { mountApp } from '@/test/mountApp'
+import { describe, it, expect } from 'vitest'
+import { open as openApp } from '@/test/kit'
 import { operator } from '@/config/settings'
 
 const text = (el: Element) => (el.textContent ?? '').trim()
 const paras = (root: Element) => [...root.querySelectorAll('p')].map(text)
 
-/** Mounts the app at a route and waits for the page's first content (a cold page import can outlast the mount). */
-async function mountAt(path: string, selector = '.page, .contract') {
-  const m = await mountApp(path)
-  await vi.waitFor(() => expect(m.page().querySelector(selector)).not.toBeNull(), { timeout: 10000 })
-  return m
-}
-
+/** The top page's DOM once the app is mounted at a route. */
 async function open(path: string) {
-  return (await mountAt(path)).page()
+  return (await openApp(path)).page()
 }
 
 const CN = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一']
@@ -57,7 +51,7 @@ describe('entrust contract', () => {
 
   it('lists the procedure as items 1. to 10., the sale date in the first and the court in the last', async () => {
     const page = await open('/pages/mine/weituoContract')
-    const titles = [...page.querySelectorAll('.block-title')].map(text).filter((t) => /^[一二三]、/.test(t))
+    const titles = [...page.querySelectorAll('.section-title')].map(text).filter((t) => /^[一二三]、/.test(t))
     expect(titles.map((t) => t.slice(0, 2))).toEqual(['一、', '二、', '三、'])
     const items = paras(page).filter((t) => /^\d+\./.test(t))
     expect(items.map((t) => t.match(/^(\d+)\./)![1])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])
@@ -79,7 +73,7 @@ describe('entrust contract', () => {
 describe('order confirmation document', () => {
   it('leaves every value blank and the name and date as underscores', async () => {
     const page = await open('/pages/mine/buyConfimContract')
-    expect(text(page.querySelector('.number')!)).toBe('确认书编号：')
+    expect(text(page.querySelector('.caption')!)).toBe('确认书编号：')
     const declaration = paras(page)[1]
     expect(declaration).toMatch(/^订购方_{12}于_{4}年_{2}月_{2}日在Quorvin平台/)
     const rows = [...page.querySelectorAll('.row')].map((r) => [text(r.querySelector('.label')!), text(r.querySelector('.value')!)])
@@ -106,8 +100,8 @@ describe('fixed documents', () => {
   ]
 
   it.each(ROUTES)('%s shows the same document with any query, signed out, and sends nothing', async (route) => {
-    const plain = (await mountAt('/' + route)).page().innerHTML
-    const m = await mountAt(`/${route}?id=12&auc_id=5&title=%E5%85%B6%E4%BB%96&x`)
+    const plain = (await openApp('/' + route)).page().innerHTML
+    const m = await openApp(`/${route}?id=12&auc_id=5&title=%E5%85%B6%E4%BB%96&x`)
     expect(m.top()).toBe(route)
     expect(m.page().innerHTML).toBe(plain)
     expect(m.requests).toHaveLength(0)

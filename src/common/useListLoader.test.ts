@@ -52,6 +52,16 @@ function mountLoader<Row>(options: ListLoaderOptions<Row>) {
   return { loader, reachBottom: () => runHooks(entry, 'reachBottom') }
 }
 
+/** A loader on a page with page 1 of 20 rows on screen. */
+async function afterFirstFullPage() {
+  const be = manualBackend()
+  const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
+  loader.reload()
+  be.calls[0].resolve(rows(1, 20))
+  await flushPromises()
+  return { be, loader, reachBottom }
+}
+
 afterEach(() => vi.useRealTimers())
 
 describe('useListLoader', () => {
@@ -89,11 +99,7 @@ describe('useListLoader', () => {
   })
 
   it('appends the next page in order', async () => {
-    const be = manualBackend()
-    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
-    loader.reload()
-    be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    const { be, loader, reachBottom } = await afterFirstFullPage()
     reachBottom()
     be.calls[1].resolve(rows(21, 20))
     await flushPromises()
@@ -106,11 +112,7 @@ describe('useListLoader', () => {
     ['refused (the call rejects with the envelope)', (c: Call) => c.reject({ status: 400, msg: '系统繁忙', data: null })],
     ['lost in transport (the call rejects)', (c: Call) => c.reject({ errMsg: 'request:fail' })],
   ])('asks for page 2 again when it was %s, and appends it once', async (_name, fail) => {
-    const be = manualBackend()
-    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
-    loader.reload()
-    be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    const { be, loader, reachBottom } = await afterFirstFullPage()
     reachBottom()
     fail(be.calls[1])
     await flushPromises()
@@ -131,11 +133,7 @@ describe('useListLoader', () => {
     ['before', true],
     ['after', false],
   ])('never mixes in page 2 of the old list when it arrives %s the reload', async (_name, lateFirst) => {
-    const be = manualBackend()
-    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
-    loader.reload()
-    be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    const { be, loader, reachBottom } = await afterFirstFullPage()
     reachBottom()
     loader.reload()
     expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
@@ -168,11 +166,7 @@ describe('useListLoader', () => {
   })
 
   it('asks for page 1 again on reach-bottom while a refused reload is outstanding', async () => {
-    const be = manualBackend()
-    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
-    loader.reload()
-    be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    const { be, loader, reachBottom } = await afterFirstFullPage()
     loader.reload()
     reachBottom()
     expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
@@ -187,11 +181,7 @@ describe('useListLoader', () => {
     { name: 'end reached: nomore at 2000 ms', more: false, at0: 'nomore', at2000: 'nomore' },
   ])('sets the footer again 2000 ms after a reach of the bottom, $name', async ({ more, at0, at2000 }) => {
     fakeClock()
-    const be = manualBackend()
-    const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
-    loader.reload()
-    be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    const { be, loader, reachBottom } = await afterFirstFullPage()
     reachBottom()
     expect(loader.status.value).toBe('loading')
     be.calls[1].resolve(rows(21, more ? 20 : 5))

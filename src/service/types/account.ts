@@ -20,17 +20,8 @@ export interface IdentityInfo {
   [key: string]: unknown
 }
 
-/** The data of userIdentity: what the recognition read off a document picture (a licence may carry further fields). */
-export interface IdentityRecognition {
-  id?: Id
-  auth_code?: string
-  /** Absent when no name was recognised on a card. */
-  auth_name?: string
-  address?: string
-  end_time?: string
-  sex?: Id
-  [key: string]: unknown
-}
+/** The data of userIdentity: what the recognition read off a document picture (a licence may carry further fields; `auth_name` is absent when no name was recognised on a card). */
+export type IdentityRecognition = Pick<IdentityInfo, 'id' | 'auth_code' | 'auth_name' | 'address' | 'end_time' | 'sex'> & { [key: string]: unknown }
 
 /** One message category of the message centre. */
 export interface MessageCate {

@@ -16,6 +16,7 @@ declare module 'vue' {
     BreloOrderInfo: typeof import('@/components/brelo-order-info/brelo-order-info.vue')['default']
     BreloPayWay: typeof import('@/components/brelo-pay-way/brelo-pay-way.vue')['default']
     BreloSplitPay: typeof import('@/components/brelo-split-pay/brelo-split-pay.vue')['default']
+    BreloStoreItem: typeof import('@/components/brelo-store-item/brelo-store-item.vue')['default']
     BreloUpdatePart: typeof import('@/components/brelo-update-part/brelo-update-part.vue')['default']
     QuorBannerItem: typeof import('@/components/quor-banner-item/quor-banner-item.vue')['default']
     QuorBannerPair: typeof import('@/components/quor-banner-pair/quor-banner-pair.vue')['default']

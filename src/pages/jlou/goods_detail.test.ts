@@ -5,6 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { idle, settle } from '@/test/kit'
+import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
 
@@ -91,6 +92,13 @@ describe('goods detail', () => {
     const box = m.page().querySelector('.price-box')!
     expect(flat(box) + (box.querySelector('.price-parts__icon') ? 'Zemot' : '')).toBe(price)
     expect(flat(m.page().querySelector('.buy-btn'))).toBe(button)
+  })
+
+  it('previews the pictures full screen from the tapped one', async () => {
+    installPictureFakes()
+    const m = await openDetail('id=403')
+    m.page().querySelectorAll<HTMLElement>('.van-swipe-item')[1].click()
+    expect(fakeImage.previews).toEqual([{ urls: [expect.any(String), expect.any(String), expect.any(String)], current: 1 }])
   })
 
   it('shows a refused product as "加载失败" without a buy button, and HTML in names as text', async () => {

@@ -156,6 +156,7 @@ const TO_SHIP = ['东北五常大米 10kg', '云南小粒咖啡', '阿克苏苹�
 export function seedShopOrders(): DemoShopOrder[] {
   const orders: DemoShopOrder[] = [
     // Deduction zone, unpaid: each pay answer once.
+    order({ n: 9, zone: '2', state: 0, name: '赣南脐橙 10斤', price: 39.9, postage: 0 }),
     order({ n: 1, zone: '2', state: 0, name: '有机黑木耳 500g', price: 59, postage: '12.00' }),
     order({ n: 2, zone: '2', state: 0, name: '长白山蜂蜜 1kg', price: 71.5, payAnswer: 'PAY_DEFICIENCY' }),
     order({ n: 3, zone: '2', state: 0, name: '五常大米 5kg', price: 69, count: 2, pay_type: 'alipay-ysf', payAnswer: 'ALIPAY-YSF_PAY' }),

@@ -38,5 +38,8 @@ describe('mall zones in the browser', () => {
     await expect.poll(() => topPath(page)).toBe('pages/jlou/order')
     const hash = await page.evaluate(() => location.hash)
     expect(hash).toBe(`#/pages/jlou/order?cartId=${encodeURIComponent(cartId)}&new=1&type=1&category=1`)
+    // The order confirmation prices the cart: the product, its SKU and the count.
+    await expect.poll(() => host().locator('.order-line__name').first().innerText()).toBe('五常大米 5kg')
+    await expect.poll(() => host().locator('.order-line__sku').first().innerText()).toContain('5kg,箱装')
   })
 })

@@ -14,6 +14,7 @@ declare module 'vue' {
     BreloAddressCard: typeof import('@/components/brelo-address-card/brelo-address-card.vue')['default']
     BreloAuthorizeTip: typeof import('@/components/brelo-authorize-tip/brelo-authorize-tip.vue')['default']
     BreloOrderInfo: typeof import('@/components/brelo-order-info/brelo-order-info.vue')['default']
+    BreloOrderItem: typeof import('@/components/brelo-order-item/brelo-order-item.vue')['default']
     BreloPayWay: typeof import('@/components/brelo-pay-way/brelo-pay-way.vue')['default']
     BreloSplitPay: typeof import('@/components/brelo-split-pay/brelo-split-pay.vue')['default']
     BreloStoreItem: typeof import('@/components/brelo-store-item/brelo-store-item.vue')['default']

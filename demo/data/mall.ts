@@ -203,3 +203,21 @@ export const mallBanners: Record<string, { img: string; link: string; istab: num
     { img: banner(6, '敬请期待'), link: '', istab: 0 },
   ],
 }
+
+/** The order lines of a buy-now cart of a mall product, for the order confirmation; undefined for a cart of another zone. */
+export function mallLines(cart: { cartId: string; productId: number; uniqueId: string; cartNum: number }) {
+  const p = mallProduct(cart.productId)
+  if (!p) return undefined
+  const sku = Array.isArray(p.productValue) ? undefined : Object.entries(p.productValue).find(([, s]) => s.unique === cart.uniqueId)
+  const source = sku ? sku[1] : p
+  return [
+    {
+      id: Number(cart.cartId),
+      cart_num: cart.cartNum,
+      sum_price: source.price,
+      cashPrice: source.cash,
+      need_mrv_val: source.need_mrv_val,
+      productInfo: { image: source.image, store_name: p.store_name, zone_type: p.zone_type, attrInfo: { suk: sku ? sku[0] : '' } },
+    },
+  ]
+}

@@ -1,6 +1,7 @@
 /** Seed shop orders of the demo member: every zone and state, the categories with their own writing, postage kinds, split and mixed payments, parcels. */
 import type { ExpressReply, TrackingStep } from '@/service/types/pickup'
 import { flatPicture } from '../pictures'
+import type { DemoShopOrder } from './shoporders'
 
 /** How `orderPay` answers for an order. */
 export type DemoPayAnswer = 'SUCCESS' | 'PAY_DEFICIENCY' | 'ALIPAY-YSF_PAY' | 'ALIPAY_PAY' | 'SPLIT' | 'refuse'
@@ -15,44 +16,25 @@ export interface DemoOrderLine {
   productInfo: { image: string; store_name: string; zone_type: number | string; attrInfo: { suk: string } }
 }
 
-/** A shop order as the demo keeps it: the wire record plus what only the demo reads. */
-export interface DemoShopOrder {
-  uid: number
-  /** The zone list the order is shown in: "2", "3", "" (Zemot) or "7". */
-  listZone: string
-  payAnswer: DemoPayAnswer
+/** What the demo keeps of a shop order beside its record: the list it is shown in, how paying it answers, its parcels. */
+export interface MallOrderExtras {
+  /** The zone list the order is shown in: "2", "3", "" (Zemot) or "7"; by its `zone_type` when unset. */
+  listZone?: string
+  /** How `orderPay` answers; a success when unset. */
+  payAnswer?: DemoPayAnswer
   /** The cancel is refused with this message. */
   cancelRefusal?: string
   cancelled?: boolean
   express?: ExpressReply
-  order_id: string
-  id: number
-  _status: { _type: number; _title: string; _payType: string }
-  _add_time: string
-  _pay_time: string
-  add_time_y: string
-  pay_type: string
-  pay_price: string
-  split_order_list?: { split_type: number; pay_price: string; paid: number; tip: string }[]
-  cartInfo: DemoOrderLine[]
-  category: number | string
-  cateName: string
-  cancel_tip?: string
-  choose_ship: number
-  real_name: string
-  user_phone: string
-  user_address: string
-  shopInfo?: { shop_name: string }
-  is_free: number
-  mark: string
-  pay_price_list: { name: string; val: string }[]
-  zone_type: number | string
-  product_cash_price: string
-  pay_postage: string | number
-  delivery_name: string
-  delivery_id: string
-  stext: string
 }
+
+/** A seeded shop order: the record with every field the order pages read, and the demo's own. */
+export type SeededShopOrder = DemoShopOrder &
+  MallOrderExtras & {
+    split_order_list?: { split_type: number; pay_price: string; paid: number; tip: string }[]
+    cartInfo: DemoOrderLine[]
+    [key: string]: unknown
+  }
 
 /** The title of each state. */
 export const STATE_TITLES: Record<number, string> = { [-2]: '已退款', [-1]: '退款中', 0: '待付款', 1: '待发货', 2: '已发货', 3: '待评价', 9: '待审核' }
@@ -89,10 +71,10 @@ interface OrderSpec {
   zone_type?: number | string
   cash?: number
   postage?: string | number
-  more?: Partial<DemoShopOrder>
+  more?: Record<string, unknown>
 }
 
-function order(s: OrderSpec): DemoShopOrder {
+function order(s: OrderSpec): SeededShopOrder {
   const count = s.count ?? 1
   const zoneType = s.zone_type ?? (s.zone === '' ? 1 : s.zone === '7' ? 7 : Number(s.zone))
   const cash = s.cash ?? 0
@@ -153,8 +135,8 @@ function tracking(n: number): ExpressReply['result'] {
 const TO_SHIP = ['东北五常大米 10kg', '云南小粒咖啡', '阿克苏苹果 5kg', '西湖龙井 100g', '宁夏枸杞 500g', '赣南脐橙 10斤']
 
 /** Every shop order of the demo member, newest first within each list. */
-export function seedShopOrders(): DemoShopOrder[] {
-  const orders: DemoShopOrder[] = [
+export function seedMallShopOrders(): SeededShopOrder[] {
+  const orders: SeededShopOrder[] = [
     // Deduction zone, unpaid: each pay answer once.
     order({ n: 9, zone: '2', state: 0, name: '赣南脐橙 10斤', price: 39.9, postage: 0 }),
     order({ n: 1, zone: '2', state: 0, name: '有机黑木耳 500g', price: 59, postage: '12.00' }),
@@ -222,7 +204,7 @@ export function seedShopOrders(): DemoShopOrder[] {
   ]
   for (const o of orders) {
     if (o._status._type !== 2 && o._status._type !== 3) continue
-    o.express = { delivery_name: o.delivery_name, delivery_id: o.delivery_id, result: tracking(o.id) }
+    o.express = { delivery_name: String(o.delivery_name), delivery_id: String(o.delivery_id), result: tracking(o.id) }
   }
   // Two parcels on one order.
   const parcels = orders.find((o) => o.id === 8021)!

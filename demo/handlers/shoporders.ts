@@ -1,43 +1,53 @@
-/** Shop orders: the list by zone and tab, the counters, the detail, cancel, paying again, receipt and parcels. */
+/** Shop orders, seeded and created by the checkout: the list by zone and tab, the counters, the detail, cancel, paying again, receipt and parcels. */
 import { http } from 'msw'
 import { api, bodyOf, fail, latency, ok, pageOf, queryOf } from '../envelope'
 import { requireUser, withUser } from '../session'
-import { save, slice } from '../state'
-import { STATE_TITLES, seedShopOrders, type DemoShopOrder } from '../data/shoporder-seed'
+import { save } from '../state'
+import { orderTime, ordersOf, type DemoShopOrder } from '../data/shoporders'
+import { STATE_TITLES, type MallOrderExtras } from '../data/shoporder-seed'
 
-const shopOrders = slice<{ orders: DemoShopOrder[] }>('shopOrders', () => ({ orders: seedShopOrders() }))
+type Order = DemoShopOrder & MallOrderExtras
 
 /** The states each status tab lists (the back end's choice). */
 const TAB_STATES: Record<string, number[]> = { '0': [0, 9], '1': [1, -1], '2': [2], '3': [3, -2] }
 
 const PAY_LABELS: Record<string, string> = { yue: '余额支付', alipay: '支付宝支付', 'alipay-ysf': '支付宝（云闪付）', weixin: '微信支付' }
 
-function mine(uid: number, zone: string) {
-  return shopOrders().orders.filter((o) => o.uid === uid && !o.cancelled && o.listZone === zone)
+const stateOf = (o: Order) => Number(o._status?._type)
+
+/** The zone list of an order: its own, or the one its zone code belongs to (an order the checkout created). */
+function listZone(o: Order): string {
+  if (typeof o.listZone === 'string') return o.listZone
+  const zone = Number(o.zone_type)
+  return zone === 2 ? '2' : zone === 3 || zone === 8 ? '3' : zone === 7 ? '7' : ''
 }
 
-function byNumber(uid: number, orderId: unknown) {
-  return shopOrders().orders.find((o) => o.uid === uid && !o.cancelled && o.order_id === String(orderId ?? ''))
+function live(uid: number): Order[] {
+  return (ordersOf(uid) as Order[]).filter((o) => !o.cancelled)
 }
 
-function record(o: DemoShopOrder) {
-  const { uid: _u, listZone: _z, payAnswer: _p, cancelRefusal: _c, cancelled: _x, express: _e, ...wire } = o
+function byNumber(uid: number, orderId: unknown): Order | undefined {
+  return live(uid).find((o) => o.order_id === String(orderId ?? ''))
+}
+
+function record(o: Order) {
+  const { uid: _u, orderKey: _k, listZone: _z, payAnswer: _p, cancelRefusal: _c, cancelled: _x, express: _e, ...wire } = o
   return wire
 }
 
-function setState(o: DemoShopOrder, state: number) {
+function setState(o: Order, state: number) {
   o._status = { ...o._status, _type: state, _title: STATE_TITLES[state] }
 }
 
 /** The pay parameters the web pay page takes. */
-const webPay = (o: DemoShopOrder, channel: string) =>
+const webPay = (o: Order, channel: string) =>
   JSON.stringify({ jsPayRequest: { order_id: o.order_id, channel, amount: o.pay_price, nonce: String(o.id * 7919) } })
 
-function pay(o: DemoShopOrder) {
-  switch (o.payAnswer) {
+function pay(o: Order) {
+  switch (o.payAnswer ?? 'SUCCESS') {
     case 'SUCCESS': {
       setState(o, 1)
-      o._pay_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+      o._pay_time = orderTime()
       o._status._payType = PAY_LABELS[o.pay_type] ?? '余额支付'
       o.stext = '实付款'
       save()
@@ -51,9 +61,9 @@ function pay(o: DemoShopOrder) {
       return ok({ status: 'ALIPAY_PAY', msg: '', result: { jsConfig: `app_id=2021000000000000&biz_content=${o.order_id}&method=alipay.trade.app.pay` } })
     case 'SPLIT': {
       // The back end decides which instalment this pays: the advance until it is paid, then the remainder.
-      const list = o.split_order_list ?? []
-      const next = list.find((s) => !s.paid)
-      return ok({ status: 'WEIXIN_PAY', msg: '', result: { jsConfig: webPay(o, 'split-' + (next?.split_type ?? 0)) } })
+      const list = Array.isArray(o.split_order_list) ? (o.split_order_list as { split_type?: unknown; paid?: unknown }[]) : []
+      const next = list.find((s) => !Number(s.paid))
+      return ok({ status: 'WEIXIN_PAY', msg: '', result: { jsConfig: webPay(o, 'split-' + String(next?.split_type ?? 0)) } })
     }
     default:
       return fail('订单已过期，请重新下单')
@@ -64,13 +74,14 @@ export const handlers = [
   http.get(api('/order/list'), withUser((u, { request }) => {
     const q = queryOf(request)
     const states = TAB_STATES[q.type] ?? TAB_STATES['0']
-    const rows = mine(u.uid, q.zone_type ?? '').filter((o) => states.includes(o._status._type))
+    const rows = live(u.uid).filter((o) => listZone(o) === (q.zone_type ?? '') && states.includes(stateOf(o)))
     return ok(pageOf(rows, q).map(record))
   })),
 
   http.get(api('/order/data'), withUser((u, { request }) => {
-    const rows = mine(u.uid, queryOf(request).zone_type ?? '')
-    const count = (tab: string) => rows.filter((o) => TAB_STATES[tab].includes(o._status._type)).length
+    const zone = queryOf(request).zone_type ?? ''
+    const rows = live(u.uid).filter((o) => listZone(o) === zone)
+    const count = (tab: string) => rows.filter((o) => TAB_STATES[tab].includes(stateOf(o))).length
     return ok({ unpaid_count: count('0'), unshipped_count: count('1'), received_count: count('2'), evaluated_count: count('3') })
   })),
 
@@ -83,7 +94,7 @@ export const handlers = [
     const o = byNumber(u.uid, (await bodyOf(request)).id)
     if (!o) return fail('订单不存在')
     if (o.cancelRefusal) return fail(o.cancelRefusal)
-    if (o._status._type !== 0 && o._status._type !== 9) return fail('订单状态不支持取消')
+    if (stateOf(o) !== 0 && stateOf(o) !== 9) return fail('订单状态不支持取消')
     o.cancelled = true
     save()
     return ok(null, '取消成功')
@@ -92,7 +103,7 @@ export const handlers = [
   http.post(api('/order/pay'), withUser(async (u, { request }) => {
     const o = byNumber(u.uid, (await bodyOf(request)).uni)
     if (!o) return fail('订单不存在')
-    if (o._status._type !== 0) return fail('订单已支付，请勿重复支付')
+    if (stateOf(o) !== 0) return fail('订单已支付，请勿重复支付')
     return pay(o)
   })),
 
@@ -103,7 +114,7 @@ export const handlers = [
     const o = byNumber(u.uid, (await bodyOf(request)).uni)
     if (!o) return undefined
     await latency()
-    if (o._status._type !== 2) return fail('订单状态不支持确认收货')
+    if (stateOf(o) !== 2) return fail('订单状态不支持确认收货')
     setState(o, 3)
     save()
     return ok(null, '收货成功')
@@ -113,7 +124,7 @@ export const handlers = [
     const u = requireUser(request)
     if (u instanceof Response) return u
     const id = queryOf(request).id
-    const o = shopOrders().orders.find((x) => x.uid === u.uid && String(x.id) === id)
+    const o = (ordersOf(u.uid) as Order[]).find((x) => String(x.id) === id)
     if (!o) return undefined
     await latency()
     return o.express ? ok(o.express) : fail('暂无物流信息')

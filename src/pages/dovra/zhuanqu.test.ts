@@ -52,10 +52,10 @@ describe('value zone', () => {
 
     const o = await openZone('cid=12')
     expect(asked(o, '/api/index/sp_banner_list').at(-1)).toEqual({ type: 'banner_cate_12' })
-    useHandlers(http.get(api('/index/sp_banner_list'), () => ok({ banner_list: [{ img: 'x.png', link: '/pages/tabBar/mine' }] })))
+    useHandlers(http.get(api('/index/sp_banner_list'), () => ok({ banner_list: [{ img: 'x.png', link: '/pages/tabBar/take_goods_list' }] })))
     const p = await openZone('cid=12')
     await press(p, p.page().querySelector('.banner-item'))
-    expect(p.top()).toBe('pages/tabBar/mine')
+    expect(p.top()).toBe('pages/tabBar/take_goods_list')
     expect(getCurrentPages()).toHaveLength(1)
   })
 

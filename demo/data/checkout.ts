@@ -2,6 +2,7 @@
 import { slice, save } from '../state'
 import { findCart, type DemoCart } from './carts'
 import { takeGoodsProduct } from './takegoods'
+import { mallLines } from './mall'
 import { flatPicture } from '../pictures'
 
 /** An order line as the order confirmation sends it. */
@@ -70,7 +71,7 @@ function takeGoodsLines(cart: DemoCart): DemoLine[] | undefined {
 }
 
 // Each zone that puts buy-now carts into the cart store prices its own carts here.
-const CART_SOURCES: Array<(cart: DemoCart) => DemoLine[] | undefined> = [takeGoodsLines]
+const CART_SOURCES: Array<(cart: DemoCart) => DemoLine[] | undefined> = [takeGoodsLines, mallLines]
 
 /** A member's cart to price, fixed or bought now; undefined when there is none of that id. */
 export function pricedCart(uid: number, cartId: string): PricedCart | undefined {

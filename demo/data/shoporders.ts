@@ -1,5 +1,6 @@
 /** The demo's shop orders: the orders the checkout creates, kept per member for the order list and detail. */
 import { slice, save } from '../state'
+import { seedMallShopOrders } from './shoporder-seed'
 
 /** One shop order as the back end keeps it: the member it belongs to, and the record the order pages read. */
 export interface DemoShopOrder {
@@ -26,9 +27,9 @@ interface ShopOrders {
   orders: DemoShopOrder[]
 }
 
-/** The seed: orders that exist before the demo starts (none yet). */
+/** The seed: the demo member's orders of every zone and state, before the demo starts. */
 export function seedShopOrders(): DemoShopOrder[] {
-  return []
+  return seedMallShopOrders()
 }
 
 export const shopOrders = slice<ShopOrders>('shoporders', () => ({ nextId: 7001, orders: seedShopOrders() }))

@@ -1,8 +1,7 @@
 /** The take-goods zone: tiles, banners, products of category 270, their detail and the buy-now cart. */
 import { http } from 'msw'
-import { api, bodyOf, fail, latency, ok, pageOf, queryOf } from '../envelope'
-import { requireUser } from '../session'
-import { addCart } from '../data/carts'
+import { api, latency, ok, pageOf, queryOf } from '../envelope'
+import { cartHandler } from '../data/carts'
 import { TAKE_GOODS_CID, takeGoodsBanners, takeGoodsProduct, takeGoodsProducts, takeGoodsTiles, type DemoProduct } from '../data/takegoods'
 
 function listItem(p: DemoProduct) {
@@ -42,27 +41,5 @@ export const handlers = [
     return ok(detail(p))
   }),
 
-  http.post(api('/cart/add'), async ({ request }) => {
-    const body = await bodyOf(request)
-    const p = takeGoodsProduct(body.productId)
-    if (!p) return undefined
-    await latency()
-    const u = requireUser(request)
-    if (u instanceof Response) return u
-    const num = Number(body.cartNum)
-    if (!Number.isInteger(num) || num < 1) return fail('请输入正确的购买数量')
-    const uniqueId = String(body.uniqueId ?? '')
-    const skus = Array.isArray(p.productValue) ? [] : Object.values(p.productValue)
-    let stock = p.stock
-    if (skus.length) {
-      const sku = skus.find((s) => s.unique === uniqueId)
-      if (!sku) return fail('请选择商品规格')
-      stock = sku.stock
-    } else if (uniqueId !== '') {
-      return fail('商品规格不存在')
-    }
-    if (stock <= 0) return fail('该商品已售罄')
-    if (num > stock) return fail('该商品库存不足')
-    return ok({ cartId: addCart(u.uid, p.id, uniqueId, num) })
-  }),
+  cartHandler((id) => takeGoodsProduct(String(id))),
 ]

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ProductAttr, SkuEntry } from '@/service/types/product'
-import { buyRefusal, cartBody, firstSelection, unavailableLastValues, unitValues } from './takeBuyCard'
+import { buyRefusal, firstSelection, unavailableLastValues } from '@/common/sku'
+import { cartBody, unitValues } from './takeBuyCard'
 
 const sku = (price: string, stock: number, unique: string): SkuEntry => ({ price, stock, image: `/${unique}.png`, unique })
 const STORE = { id: 8, price: '10.00', stock: 7, image: '/main.png' }

@@ -168,37 +168,63 @@ export interface BindOpenIdReply {
   [key: string]: unknown
 }
 
-/** A shop order's state and labels. */
+/** A shop order's state and labels: `_type` -2, -1, 0 unpaid, 1 to ship, 2 shipped, 3 to review, 9. */
 export interface ShopOrderStatus {
   _type?: Amount
   _title?: string
+  /** The label of the pay method. */
   _payType?: string
   [key: string]: unknown
 }
 
 /** A shop order record: a row of getOrderList and the data of getOrderDetail. */
 export interface ShopOrder {
-  /** The order number. */
+  /** The order number: `uni` of pay and receipt, `id` of cancel, the path of the detail. */
   order_id?: string
-  /** The record id. */
+  /** The record id the logistics view asks with. */
   id?: Amount
   _status?: ShopOrderStatus
   _add_time?: string
+  _pay_time?: string
+  add_time_y?: string
   pay_type?: string
   pay_price?: Amount
   split_order_list?: SplitInstalment[]
   cartInfo?: OrderLine[]
   category?: Amount
   cateName?: string
+  /** A warning shown in red beside the buttons (mixed payments). */
+  cancel_tip?: string
+  /** 1 delivery to the address, 2 pick-up at the company. */
+  choose_ship?: Amount
+  real_name?: string
+  user_phone?: string
+  user_address?: string
+  shopInfo?: { shop_name?: string }
+  is_free?: unknown
+  mark?: string
+  pay_price_list?: { name?: string; val?: Amount }[]
+  zone_type?: Amount
+  /** The cash part of a zone 3 or 8 order. */
+  product_cash_price?: Amount
+  /** The postage as text; exactly "0.00" is free. */
+  pay_postage?: Amount
+  delivery_name?: string
+  delivery_id?: string
+  /** The label of the last amount row. */
+  stext?: string
   [key: string]: unknown
 }
 
-/** The data of getOrderList. */
+/** The data of getOrderList: the orders of one page. */
 export type ShopOrderListReply = ShopOrder[]
 
 /** The data of getGetOrderData: the counters of the status tabs. */
 export interface OrderCounts {
-  [key: string]: unknown
+  unpaid_count?: number | string
+  unshipped_count?: number | string
+  received_count?: number | string
+  evaluated_count?: number | string
 }
 
 /** The data of getOrderDetail. */

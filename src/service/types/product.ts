@@ -12,8 +12,18 @@ export interface ProductItem {
   ot_price?: Amount
   /** Gross margin, shown as sent. */
   profitrate?: Amount
-  /** Price in the in-app value. */
+  /** Price in the in-app value (take-goods) or in the zone's unit (mall). */
   price?: Amount
+  // Read by the mall zones only.
+  sales?: Amount
+  /** The unit word of the price or the cash amount, as the back end sends it. */
+  sunit?: string
+  label_arr?: unknown[]
+  /** 2 deduction, 3 consumer, 8 bargain zone, or another code. */
+  zone_type?: number | string
+  cash?: Amount
+  /** The voucher part of the price. */
+  need_mrv_val?: Amount
 }
 
 /** A category tile of `getAucCateHeader`: a server link item with its own id. */
@@ -52,6 +62,8 @@ export interface StoreInfo {
   store_info?: string
   cash?: Amount
   need_mrv_val?: Amount
+  /** The unit word of the cash amount, as the back end sends it. */
+  sunit?: string
   deduction_mrv?: Amount
   give_mrv?: Amount
 }
@@ -94,10 +106,12 @@ export interface ProductDetail {
   productValue?: ProductValue
   // Read by the mall pages only.
   routine_qrcode?: string
+  /** Tag texts. */
   label_arr?: unknown[]
   shop?: { info?: Record<string, unknown>; score?: unknown }
   reply?: unknown
-  category?: unknown
+  /** The product's category code, handed to the order confirmation. */
+  category?: number | string
   numslock?: unknown
 }
 
@@ -128,6 +142,17 @@ export interface CartHandoff {
   cartId: string
   new: 1
   type: 1
+}
+
+/** The query the mall's goods detail opens the order confirmation with: the cart hand-off, the product's category and, where they apply, its category id and unit. */
+export interface MallCartHandoff extends Omit<CartHandoff, 'type'> {
+  /** The order type the card reports (1). */
+  type: number
+  category: string
+  /** Only for the category ids 268 and 269. */
+  cate_id?: string
+  /** Only when the detail was opened with one ("zm"). */
+  unit?: string
 }
 
 /** A hot item of the consumer zone (getZoneProductHot). */

@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
+import { displayFace, kitIconFont } from './scripts/vite-fonts'
 
 /** Tags starting with quor- or brelo- are the app's own components, one folder each. */
 function AppComponentResolver(name: string) {
@@ -37,6 +38,8 @@ export default defineConfig({
   plugins: [
     vue(),
     dropDemoWorker(),
+    displayFace(fileURLToPath(new URL('.', import.meta.url))),
+    kitIconFont(fileURLToPath(new URL('.', import.meta.url))),
     Components({
       dirs: [],
       dts: 'src/components.d.ts',
@@ -51,6 +54,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // Read by the first screen's byte budget (scripts/entry-budget.mjs).
+    manifest: true,
+    // A font inlined into a style sheet is fetched whether or not anything is drawn with it.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 800,
   },
   test: {

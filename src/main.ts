@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installShell, bootPlatform } from './shell'
 import { useDemoBackend } from './config/settings'
+import './styles/display-face.css'
 
 async function start() {
   // The demo back end must be listening before the launch step sends its first request.

@@ -1,8 +1,14 @@
 #!/usr/bin/env node
-// npm run bench: builds the app into its own folder, then prints
-//  (a) the size, raw and gzip, of the JS and CSS the entry page loads and of each sub-package, and
-//  (b) the cold start, navigation start to the home tab's first render, in Chromium at 4x CPU
-//      slow-down, median of 7 runs.
+// npm run bench: builds the app, and beside it a bare shell (Vite + Vue 3 + Vant, a five-tab van-tabbar
+// and nothing else, scripts/bench/shell), each into its own folder, then prints
+//  (a) the size, raw and gzip, of the JS and CSS the entry page loads before and after its first
+//      screen, and of each sub-package;
+//  (b) the cold start, navigation start to the home tab's first render;
+//  (c) the app against the shell: cold start to the tab bar, to the filled home tab, bytes before the
+//      first screen and in all, with the ratios;
+//  (d) a tap on a receipt card to the detail page's first paint, against a tap on the shell's tab bar;
+//      a list grown to 1,000 rows: the scripting time of its 50th page against its 1st, heap per row.
+// Timings are taken in Chromium at 4x CPU slow-down, medians, shell and app runs taken in turn.
 // It only reports: whatever goes wrong is printed and the exit status stays 0.
 import { spawnSync, execFileSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -10,21 +16,35 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os'
 import { dirname, extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
+import { answer, DETAIL_NAME, GROUP_NAMES, LIST_PAGES, PAGE_SIZE, TILE_CAPTION } from './bench/backend.mjs'
+import { installMarks, timeAppends, timeTap } from './bench/marks.mjs'
+import { FIRST_SCREEN_BUDGET_KB, firstScreenFiles, reach, sizeOf } from './entry-budget.mjs'
+import { entryRoute } from './entry-route.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+const SHELL = join(ROOT, 'scripts', 'bench', 'shell')
 const RUNS = 7
+// --quick leaves out the interactions (d).
+const QUICK = process.argv.includes('--quick')
+const LIST_RUNS = 3
 const CPU_SLOWDOWN = 4
-const ENTRY_BUDGET_KB = 150
 const SUB_PACKAGES = ['jlou', 'mine', 'goods', 'message', 'join', 'dovra', 'download']
 const MAIN_PACKAGE = ['tabBar', 'login']
-const HOME = 'pages/tabBar/home'
+const HOME = entryRoute(ROOT)
+const LIST = 'pages/tabBar/wholesale_notice_list'
+const DETAIL = 'pages/goods/secondary_goods_detail'
+const TABS = ['首页', '批发公告', '仓单流转', '提货专区', '我的']
+// linkTo opens a page this long after the tap, by design.
+const LINK_DELAY_MS = 100
+const TARGETS = { tabBar: 1.3, filled: 1.6, growth: 1.5 }
 
 const kb = (n) => (n / 1024).toFixed(1)
 // Chinese characters take two columns in a terminal.
 const width = (s) => [...String(s)].reduce((w, ch) => w + (/[\u2e80-\uffef]/.test(ch) ? 2 : 1), 0)
 const pad = (s, n) => String(s) + ' '.repeat(Math.max(0, n - width(s)))
 const lpad = (s, n) => ' '.repeat(Math.max(0, n - width(s))) + String(s)
+const ms = (t) => (t === undefined ? '—' : `${t.toFixed(0)} ms`)
+const times = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : '—')
 
 function log(...a) {
   console.log(...a)
@@ -42,12 +62,12 @@ function freePort() {
   })
 }
 
-/** A production build aimed at our own stand-in back end, so no demo code is in it. */
-function build(outDir, port) {
-  log(`构建中 → ${outDir}`)
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'error'], {
+/** A production build; the app's is aimed at our own stand-in back end, so no demo code is in it. */
+function build(label, args, outDir, env = {}) {
+  log(`构建${label} → ${outDir}`)
+  const r = spawnSync('npx', ['vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'error'], {
     cwd: ROOT,
-    env: { ...process.env, VITE_APP_BASE_URL: `http://127.0.0.1:${port}` },
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'inherit', 'inherit'],
     timeout: 280_000,
   })
@@ -65,13 +85,14 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 }
 
-/** Serves the build, and answers every API call with an empty success, as a quiet back end would. */
-function serve(dir, port, seen) {
+/** Serves a build; with `api`, answers /api/ calls from the stand-in back end. */
+function serve(dir, port, api) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1')
     if (url.pathname.startsWith('/api/')) {
-      res.writeHead(200, { 'content-type': 'application/json' })
-      res.end(JSON.stringify({ status: 200, msg: '', data: {} }))
+      const data = api ? answer(url.pathname, url.searchParams) : {}
+      res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+      res.end(JSON.stringify({ status: 200, msg: '', data }))
       return
     }
     let file = normalize(join(dir, decodeURIComponent(url.pathname)))
@@ -80,37 +101,20 @@ function serve(dir, port, seen) {
       return
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
-    seen?.add(file.slice(dir.length + 1))
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' })
     res.end(readFileSync(file))
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
 }
 
-function sizeOf(dir, files) {
-  let raw = 0
-  let gz = 0
-  for (const f of files) {
-    const buf = readFileSync(join(dir, f))
-    raw += buf.length
-    gz += gzipSync(buf, { level: 9 }).length
+/** Sizes of a build's files, each read once. */
+function sizer(dist) {
+  const cache = new Map()
+  const one = (f) => {
+    if (!cache.has(f)) cache.set(f, existsSync(join(dist, f)) ? sizeOf(dist, f) : { raw: 0, gz: 0 })
+    return cache.get(f)
   }
-  return { raw, gz }
-}
-
-/** The files a set of manifest entries pull in through static imports, with their CSS. */
-function reach(manifest, keys) {
-  const files = new Set()
-  const visit = (key, done = new Set()) => {
-    if (done.has(key) || !manifest[key]) return
-    done.add(key)
-    const e = manifest[key]
-    files.add(e.file)
-    for (const c of e.css ?? []) files.add(c)
-    for (const i of e.imports ?? []) visit(i, done)
-  }
-  for (const k of keys) visit(k)
-  return files
+  return (files) => files.reduce((s, f) => ({ raw: s.raw + one(f).raw, gz: s.gz + one(f).gz }), { raw: 0, gz: 0 })
 }
 
 function chromiumPath() {
@@ -128,58 +132,164 @@ function chromiumPath() {
 const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 
-// Marks the moment the home tab's page has rendered: its host holds content and the start-up screen is gone.
-function markHomeRender(home) {
-  const check = () => {
-    if (window.__homeRendered) return
-    const host = document.querySelector(`.page-host[data-route="${home}"] .page-scroll`)
-    if (host && host.childElementCount > 0 && !document.getElementById('startup-screen')) {
-      window.__homeRendered = performance.now()
-      requestAnimationFrame(() => setTimeout(() => (window.__homeFrame = performance.now()), 0))
-    }
-  }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true })
+const DONE = 'quorvin-bench: marks in'
+const APP = { labels: TABS, covers: ['#startup-screen'], home: HOME, filled: [GROUP_NAMES[0], TILE_CAPTION], done: DONE }
+const BARE = { labels: TABS, covers: [], home: null, filled: [], done: DONE }
+
+/** A fresh profile with its page, CPU slowed down when asked. */
+async function freshPage(browser, throttle) {
+  const context = await browser.newContext(PHONE)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
 }
 
-async function openOnce(browser, url, throttle) {
-  const context = await browser.newContext(PHONE)
+/** Waits until the page has fetched nothing new for half a second (at most a few seconds). */
+function settleNetwork(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const count = () => performance.getEntriesByType('resource').length
+        let last = count()
+        let still = 0
+        const started = performance.now()
+        const id = setInterval(() => {
+          const n = count()
+          still = n === last ? still + 100 : 0
+          last = n
+          if (still >= 500 || performance.now() - started > 6000) {
+            clearInterval(id)
+            resolve()
+          }
+        }, 100)
+      }),
+  )
+}
+
+/** The JS, CSS and font files a page fetched, with the moment each arrived. */
+function fetched(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ path: new URL(e.name).pathname.replace(/^\//, ''), end: e.responseEnd }))
+      .filter((e) => /\.(js|css|woff2?)$/.test(e.path)),
+  )
+}
+
+/** Opens a page with the marks installed and waits for all of them, without running anything in it meanwhile. */
+async function opened(page, url, o) {
+  await page.addInitScript(installMarks, o)
+  const done = page.waitForEvent('console', { predicate: (m) => m.text() === DONE, timeout: 60_000 })
+  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 })
+  await done
+}
+
+/** One cold start: the marks reached, and what was fetched by the end. */
+async function coldStart(browser, url, o, throttle) {
+  const { context, page } = await freshPage(browser, throttle)
   try {
-    const page = await context.newPage()
-    if (throttle) {
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    }
-    await page.addInitScript(markHomeRender, HOME)
-    await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
-    await page.waitForFunction(() => window.__homeFrame, null, { timeout: 60_000 })
-    return await page.evaluate(() => ({ render: window.__homeRendered, frame: window.__homeFrame }))
+    await opened(page, url, o)
+    await settleNetwork(page)
+    return { marks: await page.evaluate(() => window.__bench), files: await fetched(page) }
   } finally {
     await context.close().catch(() => undefined)
   }
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (!s.length) return undefined
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+const isCode = (f) => /\.(js|css)$/.test(f)
+
+/** A cold start's JS and CSS, gzip bytes, before a moment and in all. */
+function bytesOf(size, files, until) {
+  const code = files.filter((f) => isCode(f.path))
+  return { before: size(code.filter((f) => f.end <= until).map((f) => f.path)).gz, total: size(code.map((f) => f.path)).gz }
+}
+
+/** Cold start to the page, then a tap on `target`, timed to the first frame showing `expect`. */
+async function tapOnce(browser, url, o, target, expect) {
+  const { context, page } = await freshPage(browser, true)
+  try {
+    await opened(page, url, o)
+    await settleNetwork(page)
+    const el = page.locator(target).first()
+    await el.scrollIntoViewIfNeeded()
+    await page.evaluate(`void (window.__tap = (${timeTap})(${JSON.stringify(expect)}))`)
+    await el.tap()
+    return await page.evaluate(() => window.__tap)
+  } finally {
+    await context.close().catch(() => undefined)
+  }
+}
+
+/**
+ * The wholesale list grown page by page to 1,000 rows by scrolling to its end, as a finger does.
+ * Each append's scripting time is timed in the page; heap and DOM nodes are read after page 1 and 50.
+ */
+async function growList(browser, url) {
+  const { context, page, cdp } = await freshPage(browser, true)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const nodes = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'Nodes')?.value ?? 0
+  const rowsSel = `.page-host[data-route="${LIST}"] .receipt-item`
+  let first
+  let last
+  try {
+    await cdp.send('Performance.enable')
+    await page.addInitScript(timeAppends, { path: '/api/auction' })
+    await page.goto(`${url}#/${LIST}`, { waitUntil: 'load', timeout: 60_000 })
+    for (let p = 1; p <= LIST_PAGES; p++) {
+      await page.waitForFunction((n) => document.querySelectorAll(n.sel).length >= n.rows && window.__appends.length >= n.page, { sel: rowsSel, rows: p * PAGE_SIZE, page: p }, { timeout: 20_000 })
+      if (p === 1) first = { heap: await heap(), nodes: await nodes() }
+      if (p === LIST_PAGES) last = { heap: await heap(), nodes: await nodes() }
+      // Scrolled up a little and then to the end, the page asks for the next one.
+      else
+        await page.evaluate(async (r) => {
+          const el = document.querySelector(`.page-host[data-route="${r}"] .page-scroll`)
+          const frame = () => new Promise((f) => requestAnimationFrame(() => setTimeout(f, 0)))
+          el.scrollTop = el.scrollHeight - el.clientHeight - 300
+          await frame()
+          el.scrollTop = el.scrollHeight
+        }, LIST)
+    }
+    const appends = await page.evaluate(() => window.__appends)
+    const rows = (LIST_PAGES - 1) * PAGE_SIZE
+    return { script: appends, heapPerRow: (last.heap - first.heap) / rows, nodesPerRow: (last.nodes - first.nodes) / rows }
+  } finally {
+    await context.close().catch(() => undefined)
+  }
 }
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'quorvin-bench-'))
   const dist = join(work, 'dist')
-  let server
+  const shellDist = join(work, 'shell')
+  const servers = []
   let browser
   try {
     const port = await freePort()
-    if (!build(dist, port)) {
+    const shellPort = await freePort()
+    if (!build('本应用', [], dist, { VITE_APP_BASE_URL: `http://127.0.0.1:${port}` })) {
       log('构建失败：没有可测的产物。')
       return
     }
-    const manifestFile = join(dist, '.vite', 'manifest.json')
-    const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {}
+    const shellBuilt = build('空壳', ['-c', join(SHELL, 'vite.config.mjs')], shellDist)
+    if (!shellBuilt) log('空壳构建失败：只测本应用。')
+    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
 
-    const seen = new Set()
-    server = await serve(dist, port, seen)
+    servers.push(await serve(dist, port, true))
+    if (shellBuilt) servers.push(await serve(shellDist, shellPort, null))
     const url = `http://127.0.0.1:${port}/`
+    const shellUrl = `http://127.0.0.1:${shellPort}/`
+    const size = sizer(dist)
+    const shellSize = sizer(shellDist)
 
     const exe = chromiumPath()
     let playwright
@@ -190,41 +300,45 @@ async function main() {
     }
     if (exe && playwright) browser = await playwright.chromium.launch({ executablePath: exe, args: FLAGS, headless: true })
 
-    // (a) What the entry page loads: the files named by index.html block its first screen; the rest
-    // (the home page's own chunk, the display face's rules) are fetched once the app runs.
-    const html = readFileSync(join(dist, 'index.html'), 'utf8')
-    const blocking = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))
-    let loaded = new Set(blocking)
+    // (a) What the entry page loads: before its first render, and in the rest of a cold start.
+    let before
+    let after
+    let fonts = []
     if (browser) {
-      seen.clear()
-      await openOnce(browser, url, false)
-      await new Promise((r) => setTimeout(r, 500))
-      loaded = new Set([...seen].filter((f) => /^assets\/.+\.(js|css)$/.test(f)))
-      for (const b of blocking) loaded.add(b)
+      const run = await coldStart(browser, url, APP, false)
+      const code = run.files.filter((f) => isCode(f.path))
+      before = code.filter((f) => f.end <= run.marks.render).map((f) => f.path)
+      after = code.filter((f) => f.end > run.marks.render).map((f) => f.path)
+      fonts = run.files.filter((f) => !isCode(f.path))
     } else {
       // Without a browser: the entry and the home page as the manifest links them.
-      const home = Object.keys(manifest).find((k) => k.endsWith(`${HOME}.vue`))
-      const main = Object.keys(manifest).find((k) => manifest[k].isEntry)
-      loaded = new Set([...reach(manifest, [main, home].filter(Boolean)), ...blocking])
+      before = firstScreenFiles(manifest, HOME)
+      after = []
     }
-    const later = [...loaded].filter((f) => !blocking.has(f))
+    const loaded = new Set([...before, ...after])
 
     log('')
     log('(a) 体积（KB；gzip 为 gzip -9）')
     log(`${pad('', 44)}${lpad('原始', 10)}${lpad('gzip', 10)}  ${lpad('文件', 4)}`)
     const row = (name, files) => {
-      const s = sizeOf(dist, files)
+      const s = size(files)
       log(`${pad(name, 44)}${lpad(kb(s.raw), 10)}${lpad(kb(s.gz), 10)}  ${lpad(files.length, 4)}`)
       return s
     }
     const jsOf = (fs) => fs.filter((f) => f.endsWith('.js'))
     const cssOf = (fs) => fs.filter((f) => f.endsWith('.css'))
-    row('入口页 首屏前 JS', jsOf([...blocking]))
-    row('入口页 首屏前 CSS', cssOf([...blocking]))
-    row('入口页 启动后 JS（首页分块等）', jsOf(later))
-    row('入口页 启动后 CSS（含展示字体规则）', cssOf(later))
-    const all = row('入口页 合计', [...loaded])
-    log(`  预算：入口页 ≤ ${ENTRY_BUDGET_KB} KB gzip → ${all.gz / 1024 <= ENTRY_BUDGET_KB ? '达标' : '超出'}（${kb(all.gz)} KB）`)
+    const firstJs = row('入口页 首屏前 JS（首页首次渲染前取到的）', jsOf(before))
+    const firstCss = row('入口页 首屏前 CSS', cssOf(before))
+    row('入口页 首屏后 JS（冷启动中随后取到的）', jsOf(after))
+    row('入口页 首屏后 CSS（含展示字体的切片规则）', cssOf(after))
+    row('入口页 合计', [...loaded])
+    const firstGz = firstJs.gz + firstCss.gz
+    log(`  预算：首屏前 ≤ ${FIRST_SCREEN_BUDGET_KB} KB gzip → ${firstGz / 1024 <= FIRST_SCREEN_BUDGET_KB ? '达标' : '超出'}（${kb(firstGz)} KB）`)
+    log(`  首屏前的文件：${before.map((f) => `${f.replace(/^assets\//, '')} ${kb(size([f]).gz)}`).join('，')}`)
+    if (browser) {
+      const fontList = fonts.map((f) => `${f.path.replace(/^assets\//, '')} ${kb(size([f.path]).raw)}`)
+      log(`  冷启动中取到的字体：${fontList.length ? fontList.join('，') : '无'}`)
+    }
     log('')
     log('分包（入口页已载入的文件不计；几个分包共用的分块在每个分包里各计一次）')
     const pageKeys = (group) => Object.keys(manifest).filter((k) => k.startsWith(`src/pages/${group}/`) && k.endsWith('.vue'))
@@ -234,36 +348,97 @@ async function main() {
       row(`${name}（${keys.length} 页）`, files)
     }
 
-    // (b) Cold start: a fresh profile each run, so nothing is cached.
     log('')
     if (!browser) {
       log(`(b) 冷启动：未测（${exe ? '缺少 playwright-core' : '找不到 Chromium，可设置 CHROMIUM_PATH'}）`)
       return
     }
-    const renders = []
-    const frames = []
+
+    // (b) and (c): cold starts in a fresh profile each, so nothing is cached; shell and app in turn.
+    const app = []
+    const bare = []
     for (let i = 0; i < RUNS; i++) {
-      try {
-        const t = await openOnce(browser, url, true)
-        renders.push(t.render)
-        frames.push(t.frame)
-      } catch (e) {
-        log(`  第 ${i + 1} 次失败：${e?.message ?? e}`)
+      for (const [who, list] of shellBuilt ? [['空壳', bare], ['本应用', app]] : [['本应用', app]]) {
+        try {
+          const r = who === '空壳' ? await coldStart(browser, shellUrl, BARE, true) : await coldStart(browser, url, APP, true)
+          const sizeFn = who === '空壳' ? shellSize : size
+          list.push({ ...r.marks, ...bytesOf(sizeFn, r.files, who === '空壳' ? r.marks.tabBar : r.marks.render) })
+        } catch (e) {
+          log(`  ${who}第 ${i + 1} 次失败：${e?.message ?? e}`)
+        }
       }
     }
-    if (!renders.length) {
+    if (!app.length) {
       log('(b) 冷启动：没有成功的测量')
       return
     }
+    const renders = app.map((r) => r.render)
     log(`(b) 冷启动，导航开始 → 首页首次渲染（Chromium，CPU ${CPU_SLOWDOWN}x 降速，${renders.length} 次取中位数）`)
     log(`  中位数 ${median(renders).toFixed(0)} ms（最快 ${Math.min(...renders).toFixed(0)}，最慢 ${Math.max(...renders).toFixed(0)}）`)
-    log(`  其后首帧 ${median(frames).toFixed(0)} ms`)
+    log(`  其后首帧 ${median(app.map((r) => r.frame)).toFixed(0)} ms`)
     log(`  各次：${renders.map((r) => r.toFixed(0)).join(' / ')} ms`)
+
+    const pick = (runs, k) => median(runs.map((r) => r[k]))
+    const A = { tabBar: pick(app, 'tabBar'), filled: pick(app, 'filled'), before: pick(app, 'before'), total: pick(app, 'total') }
+    // The shell has no page to fill: its screen is complete once its tab bar stands.
+    const S = bare.length ? { tabBar: pick(bare, 'tabBar'), filled: pick(bare, 'tabBar'), before: pick(bare, 'before'), total: pick(bare, 'total') } : {}
+    const ratio = (k) => (S[k] ? A[k] / S[k] : NaN)
+    const met = (r, t) => (Number.isFinite(r) ? (r <= t ? '达标' : '未达标') : '')
+    const C = [20, 18, 18, 16, 14]
+    const line = (cells) => log(cells.map((c, i) => (i ? lpad(c, C[i]) : pad(c, C[0]))).join(''))
+    log('')
+    log(`(c) 与空壳对比（空壳：Vite + Vue 3 + Vant，只有五个标签的 van-tabbar；CPU ${CPU_SLOWDOWN}x 降速，各 ${app.length} 次取中位数，轮流测）`)
+    line(['', '冷启动→标签栏', '冷启动→首页填满', '首屏前 JS+CSS', '总 JS+CSS'])
+    line(['空壳', ms(S.tabBar), S.filled ? `${ms(S.filled)}*` : '—', S.before ? `${kb(S.before)} KB` : '—', S.total ? `${kb(S.total)} KB` : '—'])
+    line(['本应用', ms(A.tabBar), ms(A.filled), `${kb(A.before)} KB`, `${kb(A.total)} KB`])
+    line(['比值', times(ratio('tabBar')), times(ratio('filled')), times(ratio('before')), times(ratio('total'))])
+    line(['目标', `≤ ${TARGETS.tabBar}x`, `≤ ${TARGETS.filled}x`, `≤ ${FIRST_SCREEN_BUDGET_KB} KB`, ''])
+    line(['', met(ratio('tabBar'), TARGETS.tabBar), met(ratio('filled'), TARGETS.filled), A.before / 1024 <= FIRST_SCREEN_BUDGET_KB ? '达标' : '未达标', ''])
+    log('  * 空壳没有要填的页面：标签栏立起，它的屏幕就齐了。字节为 gzip -9；首屏前 = 标签栏立起（空壳）或首页首次渲染（本应用）之前取到的。')
+
+    // (d) Interactions.
+    log('')
+    if (QUICK) return
+    log(`(d) 交互（CPU ${CPU_SLOWDOWN}x 降速）`)
+    const taps = []
+    const shellTaps = []
+    for (let i = 0; i < RUNS; i++) {
+      try {
+        if (shellBuilt) shellTaps.push(await tapOnce(browser, shellUrl, BARE, '.van-tabbar-item:nth-child(2)', { selector: '.van-tabbar-item--active', text: TABS[1] }))
+        taps.push(await tapOnce(browser, url, APP, `.page-host[data-route="${HOME}"] .receipt-card`, { selector: `.page-host[data-route="${DETAIL}"]`, text: DETAIL_NAME }))
+      } catch (e) {
+        log(`  点按第 ${i + 1} 次失败：${e?.message ?? e}`)
+      }
+    }
+    const tap = median(taps)
+    const shellTap = median(shellTaps)
+    if (tap !== undefined) {
+      const vs = shellTap ? `空壳点按标签到它重绘（${ms(shellTap)}）的 ${times(tap / shellTap)}` : '空壳未测'
+      log(`  点按仓单卡片 → 详情页首帧（压栈打开，不重新加载；${taps.length} 次中位数）：${vs}`)
+      log(`    本应用 ${ms(tap)}，其中 ${LINK_DELAY_MS} ms 是点按后有意等待再打开；去掉这段是 ${shellTap ? times((tap - LINK_DELAY_MS) / shellTap) : '—'}`)
+    }
+    const grown = []
+    for (let i = 0; i < LIST_RUNS; i++) {
+      try {
+        grown.push(await growList(browser, url))
+      } catch (e) {
+        log(`  列表第 ${i + 1} 次失败：${e?.message ?? e}`)
+      }
+    }
+    if (grown.length) {
+      const at = (k) => median(grown.map((g) => g.script[k - 1]))
+      const growth = at(LIST_PAGES) / at(1)
+      log(`  列表增长到 ${LIST_PAGES * PAGE_SIZE} 行（${LIST_PAGES} 页 × ${PAGE_SIZE}，批发公告；${grown.length} 次中位数）：`)
+      log(`    第 ${LIST_PAGES} 页追加的脚本时间是第 1 页的 ${times(growth)}（目标 ≤ ${TARGETS.growth}x → ${met(growth, TARGETS.growth)}）`)
+      log(`    每行堆内存 ${kb(median(grown.map((g) => g.heapPerRow)))} KB，每行 DOM 节点 ${median(grown.map((g) => g.nodesPerRow)).toFixed(0)} 个`)
+      const every = [2, 10, 20, 30, 40, 50].map((k) => `${k}:${times(at(k) / at(1))}`)
+      log(`    各页脚本时间相对第 1 页：${every.join(' ')}`)
+    }
   } catch (e) {
     log(`基准中断：${e?.stack ?? e}`)
   } finally {
     await browser?.close().catch(() => undefined)
-    server?.close()
+    for (const s of servers) s.close()
     rmSync(work, { recursive: true, force: true })
   }
 }

@@ -8,4 +8,6 @@ npx eslint .
 npx vitest run
 # The browser tests run the build on the demo back end, whatever the shell points at.
 VITE_APP_BASE_URL= npx vite build
+# The first screen's JS and CSS stay within their byte budget.
+node scripts/entry-budget.mjs
 npx vitest run -c vitest.e2e.config.ts

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import GlobalModal from './global-modal.vue'
 import type { GlobalModalExpose, ModalOptions } from './types'
-import { loadSanitizer } from './sanitizer'
+import { loadSanitizer } from '@/platform/lazyRichText'
 
 async function openModal(options?: ModalOptions) {
   const wrapper = mount(GlobalModal, { attachTo: document.body })

@@ -1,5 +1,9 @@
 /** The supplier contact data of the site configuration, and the copy that confirms only what the clipboard took. */
+import { ref, type Ref } from 'vue'
+import { api } from '@/service/api'
+import { reply } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
+import { onLoad } from '@/platform/navigation'
 import { setClipboard } from '@/platform/clipboard'
 import { getImageInfo, saveImageToAlbum } from '@/platform/image'
 import { toast } from '@/platform/toast'
@@ -26,6 +30,17 @@ export type KefuConfig = ReturnType<typeof applyDataOf>
 
 /** An empty contact record, until the site configuration arrives. */
 export const emptyKefu = (): KefuConfig => applyDataOf(undefined)
+
+/** The contact data of the site configuration the page asks for when it loads; empty until it arrives. */
+export function useKefuConfig(): Ref<KefuConfig> {
+  const config = ref(emptyKefu())
+  onLoad(() => {
+    void reply(api.getSiteConfig()).then((site) => {
+      if (site) config.value = applyDataOf(site)
+    })
+  })
+  return config
+}
 
 /** Copies a text: "复制成功" once the clipboard took it (resolves true), else "复制失败，请重试" without an icon (false). */
 export async function copyText(text: string): Promise<boolean> {

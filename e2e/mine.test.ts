@@ -8,9 +8,9 @@ describe('mine tab and wallet in the browser', () => {
     const host = () => page.locator('.page-host[aria-hidden="false"]')
 
     await expect.poll(() => host().locator('.mine__name').innerText()).toBe('林晓峰')
-    await expect.poll(() => host().locator('.mine__figure b').first().innerText()).toBe('12860.50')
-    await host().locator('.mine__eye').tap()
-    await expect.poll(() => host().locator('.mine__figure b, .mine__balance b, .mine__take b').allInnerTexts()).toEqual(Array(7).fill('****'))
+    await expect.poll(() => host().locator('.asset-figures__item b').first().innerText()).toBe('12860.50')
+    await host().locator('.assets-title__eye').tap()
+    await expect.poll(() => host().locator('.asset-figures__item b, .mine__balance b, .mine__take b').allInnerTexts()).toEqual(Array(7).fill('****'))
 
     await host().locator('.mine__lower').getByText('邀请好友', { exact: true }).tap()
     const sheet = page.locator('.share-sheet:visible')
@@ -22,9 +22,9 @@ describe('mine tab and wallet in the browser', () => {
     await sheet.getByText('取消', { exact: true }).tap()
     await expect.poll(() => sheet.isVisible()).toBe(false)
 
-    await host().locator('.mine__figure', { hasText: 'Zemot值' }).tap()
+    await host().locator('.asset-figures__item', { hasText: 'Zemot值' }).tap()
     await expect.poll(() => topPath(page)).toBe('pages/mine/wallet')
     // The wallet starts with its figures shown.
-    await expect.poll(() => host().locator('.wallet__item b').first().innerText()).toBe('12860.50 Zemot')
+    await expect.poll(() => host().locator('.asset-figures__item b').first().innerText()).toBe('12860.50 Zemot')
   })
 })

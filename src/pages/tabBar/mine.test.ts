@@ -62,13 +62,13 @@ describe('mine tab', () => {
     expect(asked('/api/index/sp_banner_list')[0].query.type).toBe('routine_menus_banner')
     const tag = m.page().querySelector<HTMLElement>('.mine__tag')!
     expect(tag.style.backgroundColor).toMatch(/c9a063|201, 160, 99/)
-    m.page().querySelector<HTMLElement>('.mine__eye')!.click()
+    m.page().querySelector<HTMLElement>('.assets-title__eye')!.click()
     await settle(m)
     expect(text()).toContain('我的资产(****)')
     expect(text()).not.toContain('12860.50')
-    expect(m.page().querySelectorAll('.mine__figure b, .mine__balance b, .mine__take b')).toHaveLength(7)
-    for (const b of m.page().querySelectorAll('.mine__figure b, .mine__balance b, .mine__take b')) expect(b.textContent).toBe('****')
-    expect(m.page().querySelector<HTMLImageElement>('.mine__eye img')!.getAttribute('src')).toBe('/static/mine/eye_close.png')
+    expect(m.page().querySelectorAll('.asset-figures__item b, .mine__balance b, .mine__take b')).toHaveLength(7)
+    for (const b of m.page().querySelectorAll('.asset-figures__item b, .mine__balance b, .mine__take b')) expect(b.textContent).toBe('****')
+    expect(m.page().querySelector<HTMLImageElement>('.assets-title__eye img')!.getAttribute('src')).toBe('/static/mine/eye_close.png')
   })
 
   it('member 3: no tag, no banners, the unverified mark', async () => {
@@ -133,7 +133,7 @@ describe('mine tab', () => {
     await idle(m, 1000)
     expect(sheetShown(m)).toBe(false)
     // The next show: to the wallet and back.
-    m.page().querySelector<HTMLElement>('.mine__figure')!.click()
+    m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
     await idle(m, 150)
     expect(m.top()).toBe('pages/mine/wallet')
     await navigateBack(1)
@@ -169,7 +169,7 @@ describe('mine tab', () => {
     useFakeClock()
     useHandlers(http.get(api('/pai_home'), () => fail('服务繁忙')))
     // Show again by returning from a pushed page.
-    m.page().querySelector<HTMLElement>('.mine__figure')!.click()
+    m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
     await idle(m, 150)
     await navigateBack(1)
     await idle(m)
@@ -186,7 +186,7 @@ describe('mine tab', () => {
       }),
     )
     for (let i = 0; i < 2; i++) {
-      m.page().querySelector<HTMLElement>('.mine__figure')!.click()
+      m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
       await idle(m, 150)
       void navigateBack(1)
       await settle(m)

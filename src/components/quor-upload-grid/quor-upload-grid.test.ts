@@ -55,6 +55,33 @@ describe('upload grid', () => {
     expect(eventsOf(w).map(([n]) => n)).toEqual(['authTipShow', 'error'])
   })
 
+  it.each([
+    { name: 'a picked picture', next: 'picked' as const, events: ['authTipShow', 'beforeRead', 'afterRead'] },
+    { name: 'a cancelled album', next: 'cancel' as const, events: ['authTipShow', 'error'] },
+  ])('the page\'s tip shows while the album waits without the permission and closes after $name', async ({ next, events }) => {
+    setPlatformName('android')
+    fakePermission.denied = [STORAGE_PERMISSIONS[0]]
+    fakeImage.next = next === 'picked' ? [pickedPicture('IMG_3.JPG', 'image/jpeg')] : 'cancel'
+    const calls: string[] = []
+    const tip: AuthorizeTipExpose = {
+      authTipShow: (t) => calls.push('show ' + t.title),
+      authTipClose: () => calls.push('close'),
+    }
+    const w = mount(QuorUploadGrid, { props: { tip, onAuthTipShow: () => calls.push('event') } })
+    await tapAdd(w)
+    expect(calls).toEqual(['show ' + STANDARD_AUTH_TIP.title, 'event', 'close'])
+    expect(eventsOf(w).map(([n]) => n)).toEqual(events)
+  })
+
+  it('a granted permission leaves the page\'s tip hidden', async () => {
+    setPlatformName('android')
+    fakePermission.denied = []
+    const calls: string[] = []
+    const tip: AuthorizeTipExpose = { authTipShow: () => calls.push('show'), authTipClose: () => calls.push('close') }
+    await tapAdd(mount(QuorUploadGrid, { props: { tip } }))
+    expect(calls).toEqual(['close'])
+  })
+
   it('offers the album alone when asked', async () => {
     const w = mount(QuorUploadGrid, { props: { capture: 'album', uploadText: '上传图片' } })
     expect(w.text()).toContain('上传图片')

@@ -7,7 +7,8 @@ import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { fakeToast } from '@/test/fakes'
 import { asked, codeLabel, open, sent, settle, tap, type } from '@/test/kit'
-import { phoneCodeCheck } from './useAccountSms'
+import type { MountedApp } from '@/test/mountApp'
+import { phoneCodeCheck, type AccountCodeType } from './useAccountSms'
 
 beforeEach(() => useFakeClock())
 afterEach(() => vi.useRealTimers())
@@ -37,23 +38,27 @@ describe('the phone test of the account pages', () => {
   })
 })
 
+/** Taps "获取验证码": the code goes out for the phone with its type, touches pass under the indicator, and exactly 2000 ms later "验证码已发送" and the first count. */
+async function requestCode(m: MountedApp, phone: string, type: AccountCodeType, firstLabel: string) {
+  await tap(m, '获取验证码')
+  expect(sent('/api/register/verify')[0].body).toMatchObject({ phone, type })
+  expect(fakeToast.loading).toBe('正在获取验证码')
+  expect(fakeToast.loadingBlocks).toBe(false)
+  await settle(m, 1999)
+  expect(m.toasts).toEqual([])
+  await settle(m, 1)
+  expect(m.toasts).toEqual(['验证码已发送'])
+  expect(codeLabel(m)).toBe(firstLabel)
+}
+
 describe('the SMS-code flow of the account pages', () => {
-  it('phone change: the held number goes unchecked, touches pass, and 2000 ms later "验证码已发送" and "60s 重新获取"', async () => {
+  it('phone change: the held number goes unchecked and counts 60 s of "Xs 重新获取"; a tap while counting fetches a key and nothing else', async () => {
     const m = await openLaunched('/pages/mine/change_bind')
     expect(m.page().textContent).toContain('原手机号：13800138000')
-    await tap(m, '获取验证码')
-    expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '13800138000', type: 'mobile' })
-    expect(fakeToast.loading).toBe('正在获取验证码')
-    expect(fakeToast.loadingBlocks).toBe(false)
-    await settle(m, 1999)
-    expect(m.toasts).toEqual([])
-    await settle(m, 1)
-    expect(m.toasts).toEqual(['验证码已发送'])
-    expect(codeLabel(m)).toBe('60s 重新获取')
+    await requestCode(m, '13800138000', 'mobile', '60s 重新获取')
     await settle(m, 1000)
     expect(codeLabel(m)).toBe('59s 重新获取')
 
-    // A tap while counting fetches a key and nothing else.
     await tap(m, '59s 重新获取')
     expect(asked('/api/verify_code')).toHaveLength(2)
     expect(sent('/api/register/verify')).toHaveLength(1)
@@ -64,10 +69,7 @@ describe('the SMS-code flow of the account pages', () => {
   it('password reset: type "reset" and 20 s of "X秒重新获取"', async () => {
     const m = await open('/pages/mine/pwdFind')
     await type(m, '请输入手机号', '13800138000')
-    await tap(m, '获取验证码')
-    expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '13800138000', type: 'reset' })
-    await settle(m, 2000)
-    expect(codeLabel(m)).toBe('20秒重新获取')
+    await requestCode(m, '13800138000', 'reset', '20秒重新获取')
     await settle(m, 19_000)
     expect(codeLabel(m)).toBe('1秒重新获取')
     await settle(m, 1000)

@@ -24,6 +24,7 @@ declare module 'vue' {
     QuorBuyCardHead: typeof import('@/components/quor-buy-card-head/quor-buy-card-head.vue')['default']
     QuorCategoryTiles: typeof import('@/components/quor-category-tiles/quor-category-tiles.vue')['default']
     QuorDailyStrip: typeof import('@/components/quor-daily-strip/quor-daily-strip.vue')['default']
+    QuorGoodsDetail: typeof import('@/components/quor-goods-detail/quor-goods-detail.vue')['default']
     QuorHoldingCard: typeof import('@/components/quor-holding-card/quor-holding-card.vue')['default']
     QuorHomeHeader: typeof import('@/components/quor-home-header/quor-home-header.vue')['default']
     QuorHomePopups: typeof import('@/components/quor-home-popups/quor-home-popups.vue')['default']

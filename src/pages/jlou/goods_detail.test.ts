@@ -79,7 +79,7 @@ describe('goods detail', () => {
     expect([...page.querySelectorAll('.attr-line')].map(flat)).toEqual(['规格：5kg10kg', '包装：袋装礼盒箱装'])
     expect(flat(page.querySelector('.labels'))).toBe('产地直供')
     expect(page.textContent).toContain('图文详情')
-    expect(page.querySelector('.rich img')!.getAttribute('loading')).toBe('lazy')
+    expect(page.querySelector('.rich-text img')!.getAttribute('loading')).toBe('lazy')
     expect(flat(page.querySelector('.buy-btn'))).toBe('立即订购')
   })
 

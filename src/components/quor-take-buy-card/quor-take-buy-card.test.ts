@@ -61,7 +61,7 @@ async function chip(m: MountedApp, text: string) {
 }
 
 async function buy(m: MountedApp) {
-  card(m)!.querySelector<HTMLElement>('.buy-btn')!.click()
+  card(m)!.querySelector<HTMLElement>('.order-btn')!.click()
   await m.flush()
 }
 

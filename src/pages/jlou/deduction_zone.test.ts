@@ -13,7 +13,7 @@ import { pullToRefresh, scrollToEnd } from './parts/zoneTesting'
 const lists = (m: MountedApp) =>
   m.requests.filter((r) => r.path === '/api/products').map(({ query: { system_type: _s, web_terminal: _w, ...q } }) => q)
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.zone-card')]
-const names = (m: MountedApp) => cards(m).map((c) => c.querySelector('.zone-card__name')!.textContent!.trim())
+const names = (m: MountedApp) => cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent!.trim())
 const entry = (m: MountedApp, title: string) => [...m.page().querySelectorAll<HTMLElement>('.sort-entry')].find((e) => e.textContent!.trim() === title)!
 const icon = (m: MountedApp, title: string) => entry(m, title).querySelector('img')!.getAttribute('src')
 

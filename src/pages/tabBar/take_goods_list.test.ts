@@ -63,7 +63,7 @@ describe('take-goods tab', () => {
   })
 
   it.each([
-    { name: 'the card', target: '.product-card .product-name', path: 'pages/goods/take_goods_detail', query: { id: '101' } },
+    { name: 'the card', target: '.product-card .quor-product-card__name', path: 'pages/goods/take_goods_detail', query: { id: '101' } },
     { name: 'its button', target: '.product-card .order-btn', path: 'pages/goods/take_goods_detail', query: { id: '101' } },
     { name: 'a category tile', target: '.tile', path: 'pages/goods/take_goods_detail', query: { id: '9' } },
   ])('a tap on $name opens its page 100 ms later', async ({ target, path, query }) => {
@@ -124,7 +124,7 @@ describe('take-goods tab', () => {
     await m.flush()
     expect(m.requests.map((r) => r.path)).toEqual(['/api/aucCateHeader', '/api/index/sp_banner_list', '/api/products', '/api/products'])
     expect(productRequests(m)[1].query).toMatchObject({ page: '1' })
-    expect(cards(m).map((c) => c.querySelector('.product-name')!.textContent)).toEqual(['好物11', '好物12'])
+    expect(cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent)).toEqual(['好物11', '好物12'])
     await vi.advanceTimersByTimeAsync(999)
     expect(entry.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)

@@ -21,6 +21,7 @@ declare module 'vue' {
     BreloUpdatePart: typeof import('@/components/brelo-update-part/brelo-update-part.vue')['default']
     QuorBannerItem: typeof import('@/components/quor-banner-item/quor-banner-item.vue')['default']
     QuorBannerPair: typeof import('@/components/quor-banner-pair/quor-banner-pair.vue')['default']
+    QuorBannerSwipe: typeof import('@/components/quor-banner-swipe/quor-banner-swipe.vue')['default']
     QuorBuyCardHead: typeof import('@/components/quor-buy-card-head/quor-buy-card-head.vue')['default']
     QuorBuySheet: typeof import('@/components/quor-buy-sheet/quor-buy-sheet.vue')['default']
     QuorCategoryTiles: typeof import('@/components/quor-category-tiles/quor-category-tiles.vue')['default']

@@ -7,11 +7,8 @@ import { useFakeClock } from '@/test/timers'
 import { idle, press } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, topEntry } from '@/platform/navigation'
-import { pullToRefresh, scrollToEnd } from './parts/zoneTesting'
+import { asked, flat, navigated, pullToRefresh, scrollToEnd } from './parts/mallTesting'
 
-const asked = (m: MountedApp, path: string) =>
-  m.requests.filter((r) => r.path === path).map(({ query: { system_type: _s, web_terminal: _w, ...q } }) => q)
-const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
 const card = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.zone-card')].find((c) => c.textContent!.includes(name))!
 
 async function openZone() {
@@ -19,12 +16,6 @@ async function openZone() {
   const m = await mountApp('/pages/jlou/consumer_zone')
   await idle(m)
   return m
-}
-
-/** Lets the 100 ms of the navigation pass. */
-async function navigated(m: MountedApp) {
-  await new Promise((r) => setTimeout(r, 120))
-  await idle(m)
 }
 
 beforeAll(async () => {

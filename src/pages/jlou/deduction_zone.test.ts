@@ -8,10 +8,9 @@ import { useFakeClock } from '@/test/timers'
 import { idle, press, type } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
-import { pullToRefresh, scrollToEnd } from './parts/zoneTesting'
+import { asked, navigated, pullToRefresh, scrollToEnd } from './parts/mallTesting'
 
-const lists = (m: MountedApp) =>
-  m.requests.filter((r) => r.path === '/api/products').map(({ query: { system_type: _s, web_terminal: _w, ...q } }) => q)
+const lists = (m: MountedApp) => asked(m, '/api/products')
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.zone-card')]
 const names = (m: MountedApp) => cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent!.trim())
 const entry = (m: MountedApp, title: string) => [...m.page().querySelectorAll<HTMLElement>('.sort-entry')].find((e) => e.textContent!.trim() === title)!
@@ -151,8 +150,7 @@ describe('deduction zone', () => {
     m.page().querySelector('.van-search input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
     await idle(m)
     await press(m, cards(m)[0])
-    await new Promise((r) => setTimeout(r, 120))
-    await idle(m)
+    await navigated(m)
     expect(m.top()).toBe('pages/jlou/goods_detail')
     expect(topEntry()!.options).toEqual({ id: '403' })
   })

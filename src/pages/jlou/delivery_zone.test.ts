@@ -3,11 +3,10 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
 import { idle, press } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
+import { asked, flat, navigated } from './parts/mallTesting'
 
-const lists = (m: MountedApp) =>
-  m.requests.filter((r) => r.path === '/api/products').map(({ query: { system_type: _s, web_terminal: _w, ...q } }) => q)
+const lists = (m: MountedApp) => asked(m, '/api/products')
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.row')]
-const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
 
 beforeAll(async () => {
   await import('./delivery_zone.vue')
@@ -26,8 +25,7 @@ describe('delivery zone', () => {
     expect(rows(m)[0].querySelector('.unit')!.getAttribute('src')).toBe('/static/icon/unit.png')
 
     await press(m, rows(m)[1])
-    await new Promise((r) => setTimeout(r, 120))
-    await idle(m)
+    await navigated(m)
     expect(m.top()).toBe('pages/goods/take_goods_detail')
     expect(topEntry()!.options).toEqual({ id: '9102' })
   })

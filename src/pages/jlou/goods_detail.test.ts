@@ -8,8 +8,8 @@ import { idle, settle } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
+import { flat, navigated } from './parts/mallTesting'
 
-const flat = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, '')
 const card = (m: MountedApp) => m.page().querySelector<HTMLElement>('.mall-buy-card')
 const cardShown = (m: MountedApp) => {
   const el = card(m)
@@ -48,12 +48,6 @@ async function setCount(m: MountedApp, value: string) {
 async function order(m: MountedApp) {
   card(m)!.querySelector<HTMLElement>('.order-btn')!.click()
   await idle(m)
-}
-
-/** Lets the 100 ms of the navigation pass. */
-async function navigated(m: MountedApp) {
-  await new Promise((r) => setTimeout(r, 120))
-  await settle(m)
 }
 
 beforeAll(async () => {

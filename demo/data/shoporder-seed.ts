@@ -132,6 +132,24 @@ function tracking(n: number): ExpressReply['result'] {
   return { contentjson: { lastResult: { data } } }
 }
 
+/** One part of a split payment: its amount, whether it is paid (1) and its note. */
+type SplitPart = [price: number, paid: number, tip: string]
+
+/** An unpaid deduction-zone order paid in two parts, the advance and the rest; its price is their sum. */
+function splitOrder(n: number, name: string, pay_type: string, advance: SplitPart, rest: SplitPart): SeededShopOrder {
+  const part = (split_type: number, [price, paid, tip]: SplitPart) => ({ split_type, pay_price: price.toFixed(2), paid, tip })
+  return order({
+    n,
+    zone: '2',
+    state: 0,
+    name,
+    price: advance[0] + rest[0],
+    pay_type,
+    payAnswer: 'SPLIT',
+    more: { split_order_list: [part(1, advance), part(2, rest)] },
+  })
+}
+
 const TO_SHIP = ['东北五常大米 10kg', '云南小粒咖啡', '阿克苏苹果 5kg', '西湖龙井 100g', '宁夏枸杞 500g', '赣南脐橙 10斤']
 
 /** Every shop order of the demo member, newest first within each list. */
@@ -145,36 +163,8 @@ export function seedMallShopOrders(): SeededShopOrder[] {
     order({ n: 4, zone: '2', state: 0, name: '铁观音礼盒', price: 96.5, pay_type: 'alipay-ysf', payAnswer: 'ALIPAY_PAY' }),
     order({ n: 5, zone: '2', state: 0, name: '西湖龙井 100g', price: 128, pay_type: 'weixin', payAnswer: 'refuse', more: { cancelRefusal: '订单正在支付中，暂不能取消' } }),
     order({ n: 6, zone: '2', state: 9, name: '福建白茶饼 357g', price: 158, pay_type: 'mixpay_12', more: { cancel_tip: '混合支付订单取消后，已支付的部分将在 1-3 个工作日内原路退回' } }),
-    order({
-      n: 7,
-      zone: '2',
-      state: 0,
-      name: '内蒙古风干牛肉 250g',
-      price: 300,
-      pay_type: 'weixin-ysf-split',
-      payAnswer: 'SPLIT',
-      more: {
-        split_order_list: [
-          { split_type: 1, pay_price: '100.00', paid: 0, tip: '请先支付预付款' },
-          { split_type: 2, pay_price: '200.00', paid: 0, tip: '预付款支付后可支付剩余款项' },
-        ],
-      },
-    }),
-    order({
-      n: 8,
-      zone: '2',
-      state: 0,
-      name: '宁夏滩羊肉卷 1kg',
-      price: 240,
-      pay_type: 'alipay-ysf-split',
-      payAnswer: 'SPLIT',
-      more: {
-        split_order_list: [
-          { split_type: 1, pay_price: '80.00', paid: 1, tip: '预付款已支付' },
-          { split_type: 2, pay_price: '160.00', paid: 0, tip: '请在 7 天内支付剩余款项' },
-        ],
-      },
-    }),
+    splitOrder(7, '内蒙古风干牛肉 250g', 'weixin-ysf-split', [100, 0, '请先支付预付款'], [200, 0, '预付款支付后可支付剩余款项']),
+    splitOrder(8, '宁夏滩羊肉卷 1kg', 'alipay-ysf-split', [80, 1, '预付款已支付'], [160, 0, '请在 7 天内支付剩余款项']),
     // Deduction zone, shipped: a car (category 5), parcels, a special badge.
     order({ n: 20, zone: '2', state: 2, name: '家用轿车 提车券', price: 1000, category: 5, more: { choose_ship: 2 } }),
     order({ n: 21, zone: '2', state: 2, name: '高山云雾茶 250g', price: 88, category: 35, postage: 0 }),

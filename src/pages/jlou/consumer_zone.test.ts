@@ -7,7 +7,7 @@ import { useFakeClock } from '@/test/timers'
 import { idle, press } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, topEntry } from '@/platform/navigation'
-import { asked, flat, navigated, pullToRefresh, scrollToEnd } from './parts/mallTesting'
+import { asked, flat, navigated, pullToRefresh, scrollToEnd } from '@/test/mall'
 
 const card = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.zone-card')].find((c) => c.textContent!.includes(name))!
 

@@ -8,7 +8,7 @@ import { useFakeClock } from '@/test/timers'
 import { idle, press, type } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
-import { asked, navigated, pullToRefresh, scrollToEnd } from './parts/mallTesting'
+import { asked, navigated, pullToRefresh, scrollToEnd } from '@/test/mall'
 
 const lists = (m: MountedApp) => asked(m, '/api/products')
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.zone-card')]

@@ -3,7 +3,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
 import { idle, press } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { asked, flat, navigated } from './parts/mallTesting'
+import { asked, flat, navigated } from '@/test/mall'
 
 const lists = (m: MountedApp) => asked(m, '/api/products')
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.row')]

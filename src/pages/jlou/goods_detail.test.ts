@@ -8,7 +8,7 @@ import { idle, settle } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
-import { flat, navigated } from './parts/mallTesting'
+import { flat, navigated } from '@/test/mall'
 
 const card = (m: MountedApp) => m.page().querySelector<HTMLElement>('.mall-buy-card')
 const cardShown = (m: MountedApp) => {

@@ -1,4 +1,4 @@
-/** Test helpers of the mall pages: the queries sent, flat texts, the navigation's delay, and a zone's scroll area and refresher. */
+/** Test helpers of the mall pages: the queries a page sent, flat texts, the navigation's delay, and a zone's scroll area and refresher. */
 import type { MountedApp } from '@/test/mountApp'
 import { idle } from '@/test/kit'
 

@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
-import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
-import { createFakeUniverify } from '@/test/fakes/univerify'
+import { useFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
 import { settle, tap, sent } from '@/test/kit'
 
-const carrier = createFakeUniverify()
+const carrier = useFakeUniverify()
 const stack = () => getCurrentPages().map((p) => p.route)
 
 async function openSheet(target = '/pages/login/login'): Promise<MountedApp> {
@@ -22,16 +20,6 @@ async function openSheet(target = '/pages/login/login'): Promise<MountedApp> {
   return m
 }
 
-beforeEach(() => {
-  useFakeClock()
-  carrier.clear()
-  setUniverifyHost(carrier)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  setUniverifyHost(webUniverifyHost)
-})
 
 describe('one-click number login', () => {
   it('opens the carrier sheet with the app logo, its own button text and an unticked agreement line', async () => {

@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
-import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
-import { createFakeUniverify } from '@/test/fakes/univerify'
+import { useFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
 import { settle, type, tap, tickAgreement, hasField, sent } from '@/test/kit'
 
 const PHONE = '13800138000'
-const carrier = createFakeUniverify()
+const carrier = useFakeUniverify()
 
 async function openLogin(target = '/pages/login/login'): Promise<MountedApp> {
   const m = await mountApp(target)
@@ -34,16 +32,6 @@ async function signIn(m: MountedApp, secret: { password: string } | { code: stri
   await tap(m, '登录')
 }
 
-beforeEach(() => {
-  useFakeClock()
-  carrier.clear()
-  setUniverifyHost(carrier)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  setUniverifyHost(webUniverifyHost)
-})
 
 describe('sign-in submit checks', () => {
   it.each([

@@ -1,4 +1,7 @@
 /** The test stand-in of the univerify facility: it records what the app asked for and answers as a test says. */
+import { afterEach, beforeEach, vi } from 'vitest'
+import { setUniverifyHost, webUniverifyHost } from '@/platform/univerify'
+import { useFakeClock } from '../timers'
 import type { UniverifyError, UniverifyHost, UniverifyOptions, UniverifyResult } from '@/platform/univerify'
 
 /** What tests read and drive. */
@@ -61,4 +64,19 @@ export function createFakeUniverify(): FakeUniverifyHost {
     },
   }
   return host
+}
+
+/** A fake carrier sheet in place for every test of the file, on the fake clock; the web host comes back after each. */
+export function useFakeUniverify(): FakeUniverifyHost {
+  const carrier = createFakeUniverify()
+  beforeEach(() => {
+    useFakeClock()
+    carrier.clear()
+    setUniverifyHost(carrier)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    setUniverifyHost(webUniverifyHost)
+  })
+  return carrier
 }

@@ -31,6 +31,17 @@ export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 /** Offers resetNetWork: the app calls it on the top page when the network status changes. */
 export const onResetNetWork = (fn: () => unknown) => register('resetNetWork', fn)
 
+/**
+ * The one rule for a follow-up that runs a while after an answer (a back, a push, a redirect):
+ * it acts only while its own page is still on top. `after(ms)` resolves true when it may act.
+ */
+export function useFollowUp(): { after: (ms: number) => Promise<boolean>; onTop: () => boolean } {
+  const entry = usePageEntry()
+  const onTop = () => !!entry && topEntry() === entry
+  const after = (ms: number) => new Promise<boolean>((resolve) => setTimeout(() => resolve(onTop()), ms))
+  return { after, onTop }
+}
+
 /** What a page shares: a title, a picture and, for a chat, the page path the card opens. */
 export interface ShareContent {
   title: string

@@ -28,6 +28,7 @@ export {
   hideTabBar,
   showTabBar,
   usePageEntry,
+  useFollowUp,
   onShareAppMessage,
   onShareTimeline,
   topPageShare,

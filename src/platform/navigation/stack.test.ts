@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
-import { probeLog } from '@/test/pages/probeLog'
+import { probeFollowUps, probeLog } from '@/test/pages/probeLog'
 import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
@@ -101,6 +101,27 @@ describe('page stack', () => {
     await mountApp('/pages/goods/secondary_goods_detail?id=12')
     expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/secondary_goods_detail'])
     expect(getCurrentPages()[1].options).toEqual({ id: '12' })
+  })
+})
+
+describe('timed follow-up', () => {
+  type Move = (m: Awaited<ReturnType<typeof mountApp>>) => Promise<unknown>
+  it.each<[string, Move, boolean]>([
+    ['stays on top', async () => {}, true],
+    ['went back', () => navigateBack(), false],
+    ['covered by a push', () => navigateTo('/pages/goods/result'), false],
+    ['replaced', () => redirectTo('/pages/goods/result'), false],
+    ['covered, then back on top', async () => {
+      await navigateTo('/pages/goods/result')
+      await navigateBack()
+    }, true],
+  ])('acts only while its page is on top: %s', async (_name, move, acts) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    const m = await mountApp('/pages/goods/search')
+    const later = probeFollowUps['pages/goods/search'].after(1500)
+    await move(m)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(await later).toBe(acts)
   })
 })
 

@@ -54,6 +54,17 @@ describe('supplier hub in the browser', () => {
     expect(await top.locator('.article-view__content table').count()).toBe(1)
   })
 
+  it('立即入驻 is drawn as the page\'s primary button', async () => {
+    const { page } = await openSignedIn('/pages/join/index')
+    const apply = topPage(page).getByRole('button', { name: '立即入驻' })
+    const look = await apply.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { background: s.backgroundColor, color: s.color, height: el.getBoundingClientRect().height }
+    })
+    expect(look).toEqual({ background: 'rgb(255, 66, 72)', color: 'rgb(255, 255, 255)', height: expect.any(Number) })
+    expect(look.height).toBeGreaterThanOrEqual(40)
+  })
+
   it('立即入驻 → step 1 without a zone', async () => {
     const { page } = await openSignedIn('/pages/join/index')
     const top = topPage(page)

@@ -1,6 +1,6 @@
 /** What steps 3 and 4 share: the zone from the query, the three loads side by side, and the guarded save that needs the record. */
-import { computed, ref, type Ref } from 'vue'
-import type { FormInstance } from 'vant'
+import { computed, nextTick, ref, type Ref } from 'vue'
+import type { FieldValidateTrigger, FormInstance } from 'vant'
 import { api } from '@/service/api'
 import { CATCH, reply } from '@/service/reply'
 import { useSubmitGuard } from '@/common/useSubmitGuard'
@@ -11,12 +11,17 @@ import type { OssPolicy } from '@/service/types/upload'
 import { useZoneQuery } from './useZoneQuery'
 import { zoneName } from './zone'
 
-/** Loads the policy, the zone configuration and the record at once; `refill` runs with the record when it arrives; `formRef` is the step's form control. */
+const TRIGGERS: FieldValidateTrigger[] = ['onBlur', 'onChange']
+
+/** Loads the policy, the zone configuration and the record at once; `refill` runs with the record when it arrives (bind `validateTrigger` to the form); `formRef` is the step's form control. */
 export function useApplyStep(refill: (record: ZoneRecord) => void, formRef: Ref<FormInstance | undefined>) {
   const policy = ref<OssPolicy>()
   const conf = ref<ZoneConf>()
   // Until the record has arrived, the form is not the stored application: a save would overwrite it with blanks.
   const recordReady = ref(false)
+  // A refill is not the applicant's change: while it lands, the form tests nothing.
+  const refilling = ref(false)
+  const validateTrigger = computed(() => (refilling.value ? [] : TRIGGERS))
   const guard = useSubmitGuard()
 
   const zoneType = useZoneQuery((zone) => {
@@ -28,8 +33,10 @@ export function useApplyStep(refill: (record: ZoneRecord) => void, formRef: Ref<
     })
     void reply(api.getMerchantZoneRecord({ zone_type: zone })).then((r) => {
       if (!r) return
+      refilling.value = true
       refill(r)
       recordReady.value = true
+      void nextTick(() => (refilling.value = false))
     })
   })
 
@@ -70,5 +77,5 @@ export function useApplyStep(refill: (record: ZoneRecord) => void, formRef: Ref<
     return saveStep(rulesPass, body, () => navigateTo(next + '?zone_type=' + zoneType.value).catch(() => {}))
   }
 
-  return { zoneType, policy, conf, zoneTitle, recordReady, guard, draft, proceed }
+  return { zoneType, policy, conf, zoneTitle, recordReady, validateTrigger, guard, draft, proceed }
 }

@@ -4,7 +4,7 @@ import type { FieldValidateTrigger, FormInstance } from 'vant'
 import { api } from '@/service/api'
 import { CATCH, reply } from '@/service/reply'
 import { useSubmitGuard } from '@/common/useSubmitGuard'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, useFollowUp } from '@/platform/navigation'
 import { toast } from '@/platform/toast'
 import type { ZoneConf, ZoneRecord } from '@/service/types/join'
 import type { OssPolicy } from '@/service/types/upload'
@@ -37,6 +37,7 @@ export function useApplyStep(refill: (record: ZoneRecord) => void, options: Appl
   const refilling = ref(false)
   const validateTrigger = computed(() => (refilling.value ? [] : TRIGGERS))
   const guard = useSubmitGuard()
+  const followUp = useFollowUp()
 
   async function loadRecord(zone: string) {
     const r = await reply(api.getMerchantZoneRecord({ zone_type: zone }))
@@ -95,9 +96,12 @@ export function useApplyStep(refill: (record: ZoneRecord) => void, options: Appl
     )
   }
 
-  /** The step's way on: `check` (by default every rule of the form at once, messages at the rows), the save, then the next page with the zone. */
+  /** The step's way on: `check` (by default every rule of the form at once, messages at the rows), the save, then the next page with the zone while this step is still on top. */
   function proceed(body: () => Record<string, unknown>, next: string, check: SaveCheck = rulesPass) {
-    return saveStep(check, body, () => navigateTo(next + '?zone_type=' + zoneType.value).catch(() => {}))
+    return saveStep(check, body, async () => {
+      if (!followUp.onTop()) return
+      await navigateTo(next + '?zone_type=' + zoneType.value).catch(() => {})
+    })
   }
 
   return { zoneType, policy, conf, zoneTitle, recordReady, validateTrigger, guard, draft, proceed }

@@ -54,6 +54,29 @@ describe('supplier hub in the browser', () => {
     expect(await top.locator('.article-view__content table').count()).toBe(1)
   })
 
+  it('立即入驻 is drawn as the page\'s primary button', async () => {
+    const { page } = await openSignedIn('/pages/join/index')
+    const apply = topPage(page).getByRole('button', { name: '立即入驻' })
+    const look = await apply.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { background: s.backgroundColor, color: s.color, height: el.getBoundingClientRect().height }
+    })
+    expect(look).toEqual({ background: 'rgb(255, 66, 72)', color: 'rgb(255, 255, 255)', height: expect.any(Number) })
+    expect(look.height).toBeGreaterThanOrEqual(40)
+  })
+
+  it('咨询 → 下载: a browser cannot save to an album and says so; the popup stays', async () => {
+    const { page } = await openSignedIn('/pages/join/index')
+    const top = topPage(page)
+    await expect.poll(() => top.locator('.van-tab').count()).toBe(6)
+    await top.getByText('咨询', { exact: true }).tap()
+    const popup = page.locator('.qr-popup')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    await popup.getByText('下载', { exact: true }).tap()
+    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('保存失败，请重试')
+    expect(await popup.isVisible()).toBe(true)
+  })
+
   it('立即入驻 → step 1 without a zone', async () => {
     const { page } = await openSignedIn('/pages/join/index')
     const top = topPage(page)

@@ -52,6 +52,11 @@ function pickWithInput(count: number, sources: readonly ImageSource[]): Promise<
   })
 }
 
+/** Whether a rejection says the device has no such facility (a browser has no album), rather than that this one picture failed. */
+export function imageUnavailable(e: unknown): boolean {
+  return e instanceof Error && e.message.endsWith(':fail unavailable')
+}
+
 /** The browser's host: a file input for picking, the kit's preview; a browser has no album, so those two fail. */
 export const webImageHost: ImageHost = {
   choose({ count, sources }) {

@@ -9,6 +9,7 @@ import { useFakeClock } from '@/test/timers'
 import { fakeClipboard, fakeImage, fakePhone, fakeToast, installPictureFakes } from '@/test/fakes'
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPhoneHost, webPhoneHost } from '@/platform/phone'
+import { setImageHost, webImageHost } from '@/platform/image'
 import { topEntry } from '@/platform/navigation'
 import { asked, idle, open, press, settle } from '@/test/kit'
 
@@ -140,9 +141,13 @@ describe('supplier hub: contact', () => {
     ['a picture that cannot be read says nothing', { infoFails: true, saveFails: false }, []],
     ['a failed save says "保存失败，请重试" without an icon', { infoFails: false, saveFails: true }, [{ title: '保存失败，请重试', icon: 'none' }]],
     ['a saved picture says "保存成功"', { infoFails: false, saveFails: false }, [{ title: '保存成功', icon: 'success' }]],
-  ])('"下载": %s, and the popup stays', async (_name, faults, toasts) => {
-    installPictureFakes()
-    Object.assign(fakeImage, faults)
+    ['a browser, which has no album, says "保存失败，请重试"', 'browser', [{ title: '保存失败，请重试', icon: 'none' }]],
+  ] as const)('"下载": %s, and the popup stays', async (_name, faults, toasts) => {
+    if (faults === 'browser') setImageHost(webImageHost)
+    else {
+      installPictureFakes()
+      Object.assign(fakeImage, faults)
+    }
     const m = await open(PAGE)
     await m.tap('咨询')
     const popup = document.body.querySelector<HTMLElement>('.qr-popup')!
@@ -150,6 +155,6 @@ describe('supplier hub: contact', () => {
     await settle(m)
     expect(fakeToast.shown.map(({ title, icon }) => ({ title, icon }))).toEqual(toasts)
     expect(popup.style.display).not.toBe('none')
-    if (!faults.infoFails && !faults.saveFails) expect(fakeImage.saved).toHaveLength(1)
+    if (faults !== 'browser' && !faults.infoFails && !faults.saveFails) expect(fakeImage.saved).toHaveLength(1)
   })
 })

@@ -21,11 +21,11 @@ const pickerOpen = () => picker().closest<HTMLElement>('.van-popup')!.style.disp
 const option = (column: number, text: string) =>
   [...picker().querySelectorAll('.van-picker-column')[column].querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent!.trim() === text)!
 
-async function choose(m: MountedApp, top: string, child?: string) {
-  await press(m, m.page().querySelector('.category'))
-  await press(m, option(0, top))
-  if (child) await press(m, option(1, child))
-  await press(m, picker().querySelector('.van-picker__confirm'))
+async function choose(m: MountedApp, top: string, child?: string, tap = press) {
+  await tap(m, m.page().querySelector('.category'))
+  await tap(m, option(0, top))
+  if (child) await tap(m, option(1, child))
+  await tap(m, picker().querySelector('.van-picker__confirm'))
 }
 
 async function upload(m: MountedApp) {
@@ -146,6 +146,26 @@ describe('step 2: saves', () => {
     expect(m.toasts).toEqual(kind === 'draft' ? ['暂存成功'] : [])
     expect(m.top()).toBe(kind === 'draft' ? 'pages/join/step02' : 'pages/join/step03')
     if (kind === 'next') expect(topEntry()!.query).toBe('zone_type=3')
+  })
+
+  it.each([
+    ['on its way', () => new Promise<Response>(() => {}), []],
+    ['refused', () => fail('服务繁忙'), ['服务繁忙']],
+    ['lost on the way', () => Promise.reject(new Error('offline')), []],
+  ])('while the stored application is %s, neither button saves over it', async (_name, answer, toasts) => {
+    useHandlers(http.get(api('/merchant/zoneRecord'), answer))
+    const m = await open(PAGE)
+    // A record on its way keeps a request open: tap and let the page settle without waiting for it.
+    const tap = async (_m: MountedApp, el: Element | null | undefined) => {
+      ;(el as HTMLElement).click()
+      await settle(m)
+    }
+    await choose(m, '家居日用', '收纳整理', tap)
+    await tap(m, m.page().querySelector('.buttons__draft'))
+    await tap(m, m.page().querySelector('.buttons__next'))
+    expect(m.toasts).toEqual([...toasts, '资料加载失败，请返回重试', '资料加载失败，请返回重试'])
+    expect(saves()).toHaveLength(0)
+    expect(m.top()).toBe('pages/join/step02')
   })
 
   it('a double press sends one save and pushes one step 3', async () => {

@@ -76,6 +76,23 @@ describe('step 3: load and refill', () => {
     expect(thumbs(m, 'idcard_image')).toHaveLength(2)
   })
 
+  it.each([
+    ['a new application', { status: -1 }],
+    ['a draft saved empty', { status: 3, ...Object.fromEntries(['credit_code', 'company_name', 'register_amount', 'larname'].map((k) => [k, ''])), idcard_image: [], is_long: 0, card_long: 0 }],
+    ['one identity picture and a capital that reads as no number', { ...complete(), idcard_image: ['https://img/front.jpg'], register_amount: 'abc' }],
+  ])('a refill of %s is no change: no row shows a message until the applicant changes one', async (_name, record) => {
+    recordIs(record)
+    const m = await open(PAGE)
+    expect(errors(m)).toEqual([])
+    const el = input(m, 'company_name')
+    for (const text of ['禾', '']) {
+      el.value = text
+      el.dispatchEvent(new Event('input'))
+      await idle(m)
+    }
+    expect(errors(m)).toEqual([['company_name', '请填写公司名称']])
+  })
+
   it('a refused record leaves the form empty and no button saves it', async () => {
     useHandlers(http.get(api('/merchant/zoneRecord'), () => fail('服务繁忙')))
     const m = await open(PAGE)

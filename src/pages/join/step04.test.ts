@@ -66,6 +66,15 @@ describe('step 4', () => {
     expect(errors(m)).toEqual([])
   })
 
+  it.each([
+    ['a new application', { status: -1 }],
+    ['a draft saved empty', { status: 3, brandauth_img: [], product_img: [], profile_img: [], description: '' }],
+  ])('a refill of %s is no change: no row shows a message', async (_name, record) => {
+    recordIs(record)
+    const m = await open('/pages/join/step04?zone_type=3')
+    expect(errors(m)).toEqual([])
+  })
+
   it('an empty step fails all four rules at once, each at its row; "暂存" saves it without the tick', async () => {
     recordIs({})
     const m = await open('/pages/join/step04?zone_type=3')

@@ -5,7 +5,7 @@ import { reply } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
 import { onLoad } from '@/platform/navigation'
 import { setClipboard } from '@/platform/clipboard'
-import { getImageInfo, saveImageToAlbum } from '@/platform/image'
+import { getImageInfo, imageUnavailable, saveImageToAlbum } from '@/platform/image'
 import { toast } from '@/platform/toast'
 import type { ApplyData } from '@/service/types/join'
 import { plain } from './zone'
@@ -61,12 +61,13 @@ export interface ContactPopupsExpose {
   showSheet: () => void
 }
 
-/** Saves the QR picture to the album: "保存成功", or "保存失败，请重试" without an icon; a picture that cannot be read says nothing. */
+/** Saves the QR picture to the album: "保存成功", or "保存失败，请重试" without an icon (also where the device has no album); a picture that cannot be read says nothing. */
 export async function saveKefuPicture(src: string): Promise<void> {
   let path: string
   try {
     path = (await getImageInfo(src)).path
-  } catch {
+  } catch (e) {
+    if (imageUnavailable(e)) toast('保存失败，请重试')
     return
   }
   try {

@@ -185,6 +185,64 @@ describe('order confirmation', () => {
   })
 })
 
+describe('order confirmation while it waits', () => {
+  const paySwitches = () => sent('/api/order/paytypeswitch')
+  const sheetShown = (m: MountedApp) => {
+    const el = m.page().querySelector<HTMLElement>('.pay-way')
+    return !!el && el.style.display !== 'none'
+  }
+
+  it('shows a loading state, no empty address and no 0 total while its order loads, and the pay button waits for it', async () => {
+    const waiting = heldConfirms()
+    useFakeClock()
+    const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
+    expect(m.page().querySelector('.order-page .van-loading')).not.toBeNull()
+    expect(m.page().textContent).not.toContain('添加收货地址')
+    expect(bar(m)).toBe('')
+    expect(payButton(m)!.classList.contains('van-button--loading')).toBe(true)
+    await press(m, payButton(m))
+    expect(m.toasts).toEqual([])
+    expect(paySwitches()).toHaveLength(0)
+
+    waiting[0](reply(11, '浙江省', 0))
+    await idle(m)
+    expect(card(m)).toContain('收件人11')
+    expect(bar(m)).toBe('合计：12.1元')
+    await press(m, payButton(m))
+    expect(paySwitches()).toHaveLength(1)
+  })
+
+  it('a refused first load ends the wait: the empty card, no total, and "请选择收货地址" on the button', async () => {
+    useHandlers(http.post(api('/order/confirm'), () => fail('购物车已失效，请重新下单')))
+    const m = await open('/pages/jlou/order?cartId=gone&new=1&type=1')
+    expect(m.page().querySelector('.order-page .van-loading')).toBeNull()
+    expect(card(m)).toBe('添加收货地址')
+    expect(bar(m)).toBe('')
+    await press(m, payButton(m))
+    expect(m.toasts).toEqual(['购物车已失效，请重新下单', '请选择收货地址'])
+  })
+
+  it('takes one press while the pay options load; a refused answer lets the member press again', async () => {
+    const releases: Array<() => void> = []
+    useHandlers(http.post(api('/order/paytypeswitch'), () => new Promise<Response>((r) => releases.push(() => r(fail('网络繁忙') as Response)))))
+    useFakeClock()
+    const m = await open(teaOrder(1).path)
+    await press(m, payButton(m))
+    await press(m, payButton(m))
+    expect(paySwitches()).toHaveLength(1)
+    expect(payButton(m)!.classList.contains('van-button--loading')).toBe(true)
+
+    releases[0]()
+    await idle(m)
+    expect(m.toasts).toEqual(['网络繁忙'])
+    expect(sheetShown(m)).toBe(false)
+    useHandlers(http.post(api('/order/paytypeswitch'), () => ok({ offline: 1 })))
+    await press(m, payButton(m))
+    expect(paySwitches()).toHaveLength(2)
+    expect(sheetShown(m)).toBe(true)
+  })
+})
+
 describe('pictures on an image host', () => {
   afterEach(() => vi.unstubAllEnvs())
 

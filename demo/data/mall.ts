@@ -130,6 +130,7 @@ function deductionProducts(): DemoMallProduct[] {
       ],
       productValue: Object.fromEntries(rice.map(([key, price, stock, unique], i) => [key, sku(4030 + i, key, price, stock, unique)])),
     }),
+    // Taken off sale: out of the zone's list, its detail refused.
     product(base(404, '铁观音礼盒', 96.5, 310), { refused: '商品已下架' }),
   ]
   const more = DEDUCTION_NAMES.map((name, i) =>

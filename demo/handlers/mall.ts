@@ -36,7 +36,8 @@ export const handlers = [
     const q = queryOf(request)
     if (!MALL_CIDS.has(q.cid)) return undefined
     await latency()
-    let rows = mallProducts().filter((p) => String(p.cid) === q.cid)
+    // A product taken off sale is no longer listed; only a link kept from earlier still reaches it.
+    let rows = mallProducts().filter((p) => String(p.cid) === q.cid && !p.refused)
     if (q.cid === String(DEDUCTION_CID)) rows = deductionRows(rows, q)
     return ok(pageOf(rows, q).map(listItem))
   }),

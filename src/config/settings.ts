@@ -15,12 +15,14 @@ export const useDemoBackend = app_baseUrl === ''
 /** Web host serving /service.html, /privacy.html, /pay.html and /wx_oauth.html. */
 export const webHost: string = setting('VITE_WEB_HOST', '')
 
-/** Host of the app's remote pictures and icons; empty: the app's own pictures under /static. */
-export const imageHost: string = setting('VITE_IMAGE_HOST', '')
-
-/** The address of an app picture ("/static/…"), on the image host when one is set. */
+/**
+ * The address of a picture given by its path on the image host (`VITE_IMAGE_HOST`, the bare host): the checkout's
+ * under the host's H5 tree ("/h5/static/order/…", "/h5/static/goods/…"), the supplier pages' at its root
+ * ("/static/images/join/…"). With no host set, the app's own copy: the H5 tree is the app itself, so "/h5" is dropped.
+ */
 export function imageUrl(path: string): string {
-  return imageHost ? imageHost.replace(/\/+$/, '') + path : path
+  const host = setting('VITE_IMAGE_HOST', '').replace(/\/+$/, '')
+  return host ? host + path : path.replace(/^\/h5(?=\/)/, '')
 }
 
 /** The operator named in the agreements and trade documents. */

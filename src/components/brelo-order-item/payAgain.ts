@@ -43,8 +43,9 @@ const SPLIT_CONFIG = () => ({ header: { 'Form-type': 'app' }, custom: { callback
 /**
  * Pays an order again. The list passes its `quitUrl` and the pay options with `callback`; the detail neither.
  * Every request asks for the envelope, so a refusal settles (and frees the caller's guard).
+ * `onTop` tells whether the caller's page is still on top: the channel pay page opens only over it.
  */
-export async function payAgain(order: ShopOrder, sheet: SplitSheet | undefined, quitUrl?: string): Promise<PayAgainResult> {
+export async function payAgain(order: ShopOrder, sheet: SplitSheet | undefined, onTop: () => boolean, quitUrl?: string): Promise<PayAgainResult> {
   const body = payBody(order, quitUrl)
   if (isSplitPay(order.pay_type)) {
     sheet?.setPayShow(splitPayInfo(order), { params: body, config: SPLIT_CONFIG() })
@@ -64,7 +65,7 @@ export async function payAgain(order: ShopOrder, sheet: SplitSheet | undefined, 
     case 'failed':
       return { kind: 'failed' }
     case 'channel':
-      linkTo('/pages/webview/uppay', { url: encodeURIComponent(step.jsConfig) })
+      if (onTop()) linkTo('/pages/webview/uppay', { url: encodeURIComponent(step.jsConfig) })
       return { kind: 'channel' }
     case 'native': {
       const paid = await requestPayment(step.provider, step.jsConfig)

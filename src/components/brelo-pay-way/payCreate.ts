@@ -42,6 +42,8 @@ export interface PayHooks {
   /** Fetches the upload policy again. */
   getConfig(): void
   openSplit(info: SplitPayInfo, context: SplitPayContext): void
+  /** Whether the sheet's page is still on top: a hand-off opens a page only over it. */
+  onTop(): boolean
 }
 
 // Keys a press writes for its row; a press removes what an earlier press left, so none reaches the back end unasked.
@@ -116,7 +118,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
     const env = await reply(api.checkIsBindOpenId({ ltype: 'qb_gzh' }, CATCH))
     if (!env) return false
     if (isOn(isRecord(env.data) ? env.data.is_bind : undefined)) return true
-    void openWebView(wxAuthLink(s.params.cartId, s.params.new))
+    if (hooks.onTop()) void openWebView(wxAuthLink(s.params.cartId, s.params.new))
     return false
   }
 
@@ -186,7 +188,8 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
     }
     hidePay()
     emit('paySubmit', true)
-    if (!(goesToWebPay(body) && gzhPay(data.result?.jsConfig))) toast(ORDER_CREATED)
+    // A member who has left the order page meanwhile gets no pay page over another; the order waits in the list.
+    if (!(goesToWebPay(body) && hooks.onTop() && gzhPay(data.result?.jsConfig))) toast(ORDER_CREATED)
   }
 
   async function creatOfflineOrder(): Promise<unknown> {

@@ -22,7 +22,7 @@ export interface PayRow {
   label?: string
   /** A line under the label. */
   tip?: string
-  /** Picture under /static/goods/. */
+  /** Picture under /h5/static/goods/ of the image host. */
   icon: string
   detail: RowDetail
   /** The list a slider block works on. */

@@ -6,7 +6,8 @@ import { useHandlers } from '@/test/backend'
 import { requestsInFlight } from '@/test/inflight'
 import { fakeToast } from '@/test/fakes'
 import { requestLog } from '@demo/log'
-import { getCurrentPages } from '@/platform/navigation'
+import { getCurrentPages, openInitial, topEntry } from '@/platform/navigation'
+import { PAGE_KEY } from '@/platform/navigation/hooks'
 import BreloSplitPay from './brelo-split-pay.vue'
 import { instalmentAction } from './splitPay'
 
@@ -20,8 +21,10 @@ async function settleAll() {
 
 const handOff = ok({ status: 'WECHAT_H5_PAY', result: { jsConfig: '{"jsPayRequest":{"a":1}}' } })
 
+/** The sheet on a page of its own, on top of the stack. */
 function sheet() {
-  const w = mount(BreloSplitPay, { attachTo: document.body })
+  openInitial('pages/mine/orderList')
+  const w = mount(BreloSplitPay, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: topEntry() } } })
   const el = () => document.body.querySelector<HTMLElement>('.split-pay')
   const rows = () => [...el()!.querySelectorAll<HTMLElement>('.split-pay__row')].map((r) => r.textContent!.replace(/\s+/g, ''))
   const buttons = () => [...el()!.querySelectorAll<HTMLButtonElement>('.split-pay__go')]

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
@@ -182,5 +182,89 @@ describe('order confirmation', () => {
     expect(bodies).toHaveLength(2)
     expect(bodies[0]).toMatchObject({ type: 'order', new: '1', addressId: 11, pay_price: '198', mixpay_show_cash: 1 })
     expect(bodies[0].orderKey).toEqual(expect.any(String))
+  })
+})
+
+describe('order confirmation while it waits', () => {
+  const paySwitches = () => sent('/api/order/paytypeswitch')
+  const sheetShown = (m: MountedApp) => {
+    const el = m.page().querySelector<HTMLElement>('.pay-way')
+    return !!el && el.style.display !== 'none'
+  }
+
+  it('shows a loading state, no empty address and no 0 total while its order loads, and the pay button waits for it', async () => {
+    const waiting = heldConfirms()
+    useFakeClock()
+    const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
+    expect(m.page().querySelector('.order-page .van-loading')).not.toBeNull()
+    expect(m.page().textContent).not.toContain('添加收货地址')
+    expect(bar(m)).toBe('')
+    expect(payButton(m)!.classList.contains('van-button--loading')).toBe(true)
+    await press(m, payButton(m))
+    expect(m.toasts).toEqual([])
+    expect(paySwitches()).toHaveLength(0)
+
+    waiting[0](reply(11, '浙江省', 0))
+    await idle(m)
+    expect(card(m)).toContain('收件人11')
+    expect(bar(m)).toBe('合计：12.1元')
+    await press(m, payButton(m))
+    expect(paySwitches()).toHaveLength(1)
+  })
+
+  it('a refused first load ends the wait: the empty card, no total, and "请选择收货地址" on the button', async () => {
+    useHandlers(http.post(api('/order/confirm'), () => fail('购物车已失效，请重新下单')))
+    const m = await open('/pages/jlou/order?cartId=gone&new=1&type=1')
+    expect(m.page().querySelector('.order-page .van-loading')).toBeNull()
+    expect(card(m)).toBe('添加收货地址')
+    expect(bar(m)).toBe('')
+    await press(m, payButton(m))
+    expect(m.toasts).toEqual(['购物车已失效，请重新下单', '请选择收货地址'])
+  })
+
+  it('takes one press while the pay options load; a refused answer lets the member press again', async () => {
+    const releases: Array<() => void> = []
+    useHandlers(http.post(api('/order/paytypeswitch'), () => new Promise<Response>((r) => releases.push(() => r(fail('网络繁忙') as Response)))))
+    useFakeClock()
+    const m = await open(teaOrder(1).path)
+    await press(m, payButton(m))
+    await press(m, payButton(m))
+    expect(paySwitches()).toHaveLength(1)
+    expect(payButton(m)!.classList.contains('van-button--loading')).toBe(true)
+
+    releases[0]()
+    await idle(m)
+    expect(m.toasts).toEqual(['网络繁忙'])
+    expect(sheetShown(m)).toBe(false)
+    useHandlers(http.post(api('/order/paytypeswitch'), () => ok({ offline: 1 })))
+    await press(m, payButton(m))
+    expect(paySwitches()).toHaveLength(2)
+    expect(sheetShown(m)).toBe(true)
+  })
+})
+
+describe('pictures on an image host', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  const HOST = 'https://img.example.com'
+  const pictures = (m: MountedApp, selector: string) => [...m.page().querySelectorAll(selector + ' img')].map((i) => i.getAttribute('src'))
+  // Rows by number, in screen order; the icons that are not yue_img.png.
+  const ROWS = [28, 29, 34, 39, 40, 41, 42, 43, 35, 36, 37, 38, 33, 31, 32, 16, 4, 5, 6, 13, 7, 8, 9, 10, 11, 12, 15, 25, 26, 27, 14, 3]
+  const ICONS: Record<number, string> = { 28: 'mixpay_icon.png', 34: 'mixpay_icon.png', 41: 'mixpay_icon.png', 42: 'mixpay_icon.png', 35: 'mixpay_icon.png', 29: 'mixpay_icon_02.png', 33: 'wx_img.png', 31: 'wx_img.png', 16: 'wx_img.png', 3: 'offline_icon.png' }
+  const EVERY_OPTION = ['weixin-ysf', 'weixin-ysf-split', 'weixin-lsy', 'dovra_xfq', 'jrv_dhq', 'jrv_gremp', 'goods_cash', 'offline', ...Array.from({ length: 23 }, (_, i) => 'mixpay_' + (i + 1))]
+
+  it('asks for the address card under /h5/static/order/ and the 32 row icons under /h5/static/goods/ of the bare host', async () => {
+    vi.stubEnv('VITE_IMAGE_HOST', HOST)
+    useHandlers(http.post(api('/order/paytypeswitch'), () => ok(Object.fromEntries(EVERY_OPTION.map((k) => [k, 1])))))
+    const m = await open(teaOrder(1, '&category=quan').path)
+    expect(pictures(m, '.address-card')).toEqual([HOST + '/h5/static/order/image_address_stripes.png', HOST + '/h5/static/order/Arrow_right.png'])
+    await press(m, payButton(m))
+    const rows = [...m.page().querySelectorAll<HTMLElement>('.pay-row')]
+    expect(rows.map((r) => Number(r.dataset.pay))).toEqual(ROWS)
+    expect(rows.map((r) => r.querySelector('.pay-row__icon')!.getAttribute('src'))).toEqual(ROWS.map((n) => HOST + '/h5/static/goods/' + (ICONS[n] ?? 'yue_img.png')))
+
+    signIn(3)
+    const n = await open(`/pages/jlou/order?cartId=${addCart(3, 9101, '', 1)}&new=1&type=1`)
+    expect(pictures(n, '.address-card')).toEqual([HOST + '/h5/static/order/image_address_stripes.png', HOST + '/h5/static/order/added.png'])
   })
 })

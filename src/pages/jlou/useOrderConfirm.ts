@@ -57,11 +57,23 @@ export function useOrderConfirm() {
 
   // Replies may arrive out of order (a slow first one after an address choice): only the newest one counts.
   let latest = 0
+  // Loads on their way: while one is, the page's address and total may be about to change.
+  const pending = ref(0)
+  const loading = computed(() => pending.value > 0)
+  /** The first load has ended, with an order or without. */
+  const loaded = ref(false)
+  /** An order has arrived: its total may be shown. */
+  const hasOrder = ref(false)
 
   async function load() {
     const ticket = ++latest
-    const env = await reply(api.getOrderByCart({ new: isNew.value, addressId: addressId.value, cartId: cartId.value }, CATCH))
+    pending.value++
+    const env = await reply(api.getOrderByCart({ new: isNew.value, addressId: addressId.value, cartId: cartId.value }, CATCH)).finally(() => {
+      pending.value--
+      loaded.value = true
+    })
     if (!env || ticket !== latest) return
+    hasOrder.value = true
     const data = isRecord(env.data) ? (env.data as OrderConfirmReply) : {}
     confirm.value = data
     cartInfo.value = records<OrderLine>(data.cartInfo)
@@ -73,5 +85,5 @@ export function useOrderConfirm() {
     if (addressInfo.value && lacksExactAddress(addressInfo.value)) void askForExactAddress(addressInfo.value)
   }
 
-  return { cartId, isNew, protype, category, unit, addressId, confirm, cartInfo, zone_type, addressInfo, orderKey, priceGroup, view, totals, readQuery, load }
+  return { cartId, isNew, protype, category, unit, addressId, confirm, cartInfo, zone_type, addressInfo, orderKey, priceGroup, view, totals, loading, loaded, hasOrder, readQuery, load }
 }

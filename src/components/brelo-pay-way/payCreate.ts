@@ -83,10 +83,12 @@ export function goesToWebPay(body: OrderParams): boolean {
   return body.payType === 'weixin-ysf' || (CHANNEL_PAY_TYPES.includes(text(body.payType)) && body.sub_pay_type === 'weixin-ysf')
 }
 
-/** Toasts a final outcome and opens the mine tab 1000 ms later. */
-function endOnMineTab(message: string) {
+/** Toasts a final outcome and opens the mine tab 1000 ms later, if the sheet's page is still on top then. */
+function endOnMineTab(message: string, hooks: PayHooks) {
   if (message) toast(message)
-  setTimeout(() => linkTo(MINE_TAB), 1000)
+  setTimeout(() => {
+    if (hooks.onTop()) linkTo(MINE_TAB)
+  }, 1000)
 }
 
 /** The query of getBankInfo: the amount of the row list's last cash part, for the mixed offline rows. */
@@ -183,7 +185,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
     const data: PayReply = isRecord(env.data) ? env.data : {}
     const final = finalToast(data.status, env.msg)
     if (final !== undefined) {
-      endOnMineTab(final)
+      endOnMineTab(final, hooks)
       return HOLD
     }
     hidePay()
@@ -210,7 +212,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
     if (o.kind !== 'ok') return
     const env = o.value
     const data: PayReply = isRecord(env.data) ? env.data : {}
-    endOnMineTab(finalToast(data.status, env.msg) ?? ORDER_CREATED)
+    endOnMineTab(finalToast(data.status, env.msg) ?? ORDER_CREATED, hooks)
     return HOLD
   }
 

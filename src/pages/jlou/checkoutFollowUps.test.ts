@@ -68,6 +68,12 @@ const CASES: LateCase[] = [
     act: (m) => openSheetAndPay(m, 8, '云闪付微信'),
   },
   {
+    name: 'the pay sheet does not switch to the mine tab for a balance payment answered late',
+    from: '/pages/jlou/goods_detail?id=403',
+    setup: () => ({ page: `/pages/jlou/order?cartId=${addCart(1, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: held('post', '/order/create/:key', () => ok({ status: 'SUCCESS' })) }),
+    act: (m) => openSheetAndPay(m, 5),
+  },
+  {
     name: 'paying again from the order list opens no channel pay page',
     from: '/pages/tabBar/mine',
     setup: () => {

@@ -262,6 +262,8 @@ describe('gift page', () => {
     expect(fakeToast.toasts.at(-1)).toBe('赠送成功')
     await idle(m, 1600)
     expect(m.top()).toBe('pages/dovra/new_record')
+    // Already back on the bills page, which reads its balance again at once.
+    expect(m.page().querySelector('.bills__balance')!.textContent!.trim()).toBe('115.00')
   })
 
   it('ignores presses while a gift is on its way; success empties the form and goes back 1500 ms later', async () => {

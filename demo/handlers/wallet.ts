@@ -124,7 +124,7 @@ export const handlers = [
   http.post(api('/dovra/mrv_to_exchange'), withUser(async (user, { request }) => {
     const body = await bodyOf(request)
     const num = String(body.num ?? '').trim()
-    if (!/^[1-9]\d*$/.test(num)) return fail('请输入正确的兑换数量')
+    if (!isAmount(num) || !(Number(num) > 0)) return fail('请输入正确的兑换数量')
     const b = balancesOf(user.uid)
     const need = cents(Number(num) * RATES.huilv)
     if (need > b.mrv_val) return fail('抵扣券余额不足')

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { api, ok } from '@demo/envelope'
+import { api, fail, ok } from '@demo/envelope'
 import { open, idle, asked, sent } from '@/test/kit'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog, fakeToast } from '@/test/fakes'
 import { setDialogHost } from '@/platform/dialog'
 import { $isResolve } from '@/common/launchGate'
-import { navigateBack } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { cutAmount, drawLive, keptAmount, neededAmount } from './useDrawForm'
 
 beforeEach(() => setDialogHost(fakeDialog))
@@ -23,6 +24,9 @@ describe('amount rules', () => {
     { typed: 'abc', kept: '', field: 'abc', need: '0' },
     { typed: '2.01', kept: '2.01', field: '2.01', need: '1.00' },
     { typed: '12a3', kept: '12', field: '12', need: '6.00' },
+    { typed: ' 12 ', kept: '12', field: '12', need: '6.00' },
+    { typed: ' .5', kept: '.5', field: '.5', need: '0.25' },
+    { typed: '  ', kept: '', field: '  ', need: '0' },
   ])('$typed → field "$field", needs $need at 0.5', ({ typed, kept, field, need }) => {
     expect(keptAmount(typed)).toBe(kept)
     expect(cutAmount(typed)).toBe(field)
@@ -39,6 +43,7 @@ describe('amount rules', () => {
     { name: 'below the minimum', s: { ticked: true, money: '9.99', needed: '5', balance: '50', limit_min: '10' }, live: false },
     { name: 'a balance that is no number', s: { ticked: true, money: '10', needed: '5', balance: 'abc', limit_min: 10 }, live: false },
     { name: 'an amount that is no number', s: { ticked: true, money: '.', needed: '0', balance: '50', limit_min: 0 }, live: false },
+    { name: 'an amount of blanks', s: { ticked: true, money: '  ', needed: '0', balance: '50', limit_min: 0 }, live: false },
   ])('live when $name: $live', ({ s, live }) => expect(drawLive(s)).toBe(live))
 })
 
@@ -235,5 +240,131 @@ describe('the other two forms', () => {
     await navigateBack(1)
     await idle(m)
     expect(asked('/api/dovra/center').length).toBe(centres + 1)
+  })
+})
+
+describe('while the form waits, and after its answers', () => {
+  const modalShown = (m: MountedApp) => {
+    const modal = m.page().querySelector<HTMLElement>('.draw__modal')
+    return !!modal && modal.style.display !== 'none'
+  }
+
+  it.each([
+    { path: '/pages/dovra/mrvCash?type=mrv', noAccount: '请添加交易所账号' },
+    { path: '/pages/dovra/payValCash', noAccount: '请添加交易所账号' },
+    { path: '/pages/mine/grempCash', noAccount: '请添加Orlessa账号' },
+  ])('$path shows loading, not "$noAccount" or "最少提货0个", until its account and centre arrive', async ({ path, noAccount }) => {
+    signIn(1)
+    $isResolve()
+    const account = holdReplies('get', '/dovra/search_gmpaccount')
+    const centre = holdReplies('get', '/dovra/center')
+    const m = await mountApp(path)
+    await m.flush()
+    const row = m.page().querySelector('.draw__account')!
+    const info = m.page().querySelector('.draw__info')!
+    expect(row.textContent).not.toContain(noAccount)
+    expect(row.querySelector('.van-loading')).not.toBeNull()
+    expect(info.textContent).not.toContain('最少提货0个')
+    expect(info.querySelector('.van-loading')).not.toBeNull()
+    account.release()
+    centre.release()
+    await idle(m)
+    expect(row.textContent).toContain('ORL88001234')
+    expect(info.textContent).toContain('最少提货10个')
+    expect(m.page().querySelector('.van-loading')).toBeNull()
+  })
+
+  it('a refused centre says so instead of showing its blanks', async () => {
+    useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
+    const m = await openForm('/pages/dovra/mrvCash?type=mrv', 1)
+    const info = m.page().querySelector('.draw__info')!
+    expect(fakeToast.toasts).toContain('中心繁忙')
+    expect(info.textContent).toContain('加载失败')
+    expect(info.textContent).not.toMatch(/最少提货0个|落槌价：0/)
+    expect(info.querySelector('.van-loading')).toBeNull()
+  })
+
+  it('"添加账号" pressed before the account arrived opens with the bound account', async () => {
+    signIn(1)
+    $isResolve()
+    const account = holdReplies('get', '/dovra/search_gmpaccount')
+    const m = await mountApp('/pages/dovra/mrvCash?type=mrv')
+    await m.flush()
+    m.page().querySelector<HTMLElement>('.draw__account')!.click()
+    await m.flush()
+    expect(modalShown(m)).toBe(false)
+    account.release()
+    await idle(m)
+    expect(modalShown(m)).toBe(true)
+    expect(m.page().querySelector<HTMLInputElement>('.draw__modal input')!.value).toBe('ORL88001234')
+  })
+
+  it('after "添加成功" a refused account reload frees the modal\'s button and closes it; the next press asks for the account again', async () => {
+    let refuse = true
+    useHandlers(http.get(api('/dovra/search_gmpaccount'), () => (refuse ? fail('账号服务繁忙') : undefined)))
+    const m = await openForm('/pages/dovra/mrvCash?type=mrv')
+    expect(m.page().querySelector('.draw__account')!.textContent).toContain('加载失败')
+    fakeToast.clear()
+    m.page().querySelector<HTMLElement>('.draw__account')!.click()
+    await idle(m)
+    expect(modalShown(m)).toBe(false)
+    refuse = false
+    m.page().querySelector<HTMLElement>('.draw__account')!.click()
+    await idle(m)
+    expect(modalShown(m)).toBe(true)
+    const [acc, name] = m.page().querySelectorAll<HTMLInputElement>('.draw__modal input')
+    acc.value = 'ORL30001'
+    acc.dispatchEvent(new Event('input'))
+    name.value = '陈立新'
+    name.dispatchEvent(new Event('input'))
+    refuse = true
+    m.page().querySelector<HTMLElement>('.draw__modal-actions button')!.click()
+    await idle(m)
+    expect(fakeToast.toasts).toEqual(['账号服务繁忙', '添加成功', '账号服务繁忙'])
+    expect(m.page().querySelector('.draw__modal-actions .van-button--loading')).toBeNull()
+    await idle(m, 400)
+    expect(modalShown(m)).toBe(false)
+    refuse = false
+    m.page().querySelector<HTMLElement>('.draw__account')!.click()
+    await idle(m)
+    expect(m.page().querySelector<HTMLInputElement>('.draw__modal input')!.value).toBe('ORL30001')
+  })
+
+  it('a success that lands after the member went back pushes no records page', async () => {
+    signIn(1)
+    $isResolve()
+    const m = await open('/pages/mine/wallet')
+    await navigateTo('/pages/dovra/mrvCash?type=mrv')
+    await idle(m)
+    await amount(m, '20')
+    await tick(m)
+    fakeDialog.autoAnswer = true
+    useFakeClock()
+    const draw = holdReplies('post', '/dovra/draw_gremp_val')
+    confirmButton(m).click()
+    await m.flush()
+    await navigateBack(1)
+    await m.flush()
+    draw.release()
+    await idle(m)
+    expect(fakeToast.toasts.at(-1)).toBe('申请提货成功，请您耐心等待!')
+    await idle(m, 1100)
+    expect(m.top()).toBe('pages/mine/wallet')
+    expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/mine/grempCashRecord')
+  })
+
+  it.each([
+    { path: '/pages/dovra/mrvCash?type=mrv', centre: { mrv: { mrv_val: '5' }, gremp: { gremp_huilv: 0.5, limit_min: 10 } }, needs: '所需抵扣券：6.00' },
+    { path: '/pages/dovra/payValCash', centre: { pay_val: { balance: '5', gremp_huilv: 1.2, limit_min: 10 } }, needs: '所需Zemot值：14.40' },
+  ])('$path reads " 12 " as 12: $needs, above the balance, and the button stays inert', async ({ path, centre, needs }) => {
+    useHandlers(http.get(api('/dovra/center'), () => ok(centre)))
+    const m = await openForm(path, 1)
+    await tick(m)
+    const input = await amount(m, ' 12 ')
+    expect(input.value).toBe('12')
+    const need = [...m.page().querySelectorAll('.draw__info span')].find((e) => e.textContent!.startsWith('所需'))!
+    expect(need.textContent).toBe(needs)
+    expect(need.classList.contains('is-error')).toBe(true)
+    expect(live(m)).toBe(false)
   })
 })

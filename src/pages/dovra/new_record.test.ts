@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked } from '@/test/kit'
+import { open, idle, asked, sent, tap, type } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
+import { fakeDialog } from '@/test/fakes'
+import { setDialogHost } from '@/platform/dialog'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
@@ -115,5 +119,73 @@ describe('bills page', () => {
     expect(m2.toasts).toContain('中心繁忙')
     expect(asked('/api/dovra/bill_list').filter((r) => r.query.btype === 'income_val')).toHaveLength(0)
     void ok
+  })
+
+  it.each([
+    { name: 'on its way', refuse: false },
+    { name: 'refused', refuse: true },
+  ])('shows no "暂无记录" while the centre is $name and no bills were asked for', async ({ refuse }) => {
+    signIn(1)
+    $isResolve()
+    const centre = holdReplies('get', '/dovra/center', () => (refuse ? fail('中心繁忙') : undefined))
+    const m = await mountApp('/pages/dovra/new_record?btype=mrv_val')
+    await m.flush()
+    const list = () => m.page().querySelector('.bills__list')!
+    expect(list().textContent).not.toContain('暂无记录')
+    expect(list().querySelector('.van-loading')).not.toBeNull()
+    centre.release()
+    await idle(m)
+    expect(asked('/api/dovra/bill_list')).toHaveLength(refuse ? 0 : 1)
+    expect(list().textContent).not.toContain('暂无记录')
+    if (refuse) expect(list().querySelector('.van-loading')).toBeNull()
+    else expect(m.page().querySelectorAll('.bill').length).toBeGreaterThan(0)
+  })
+})
+
+describe('the balance after a move made from the bills page', () => {
+  const head = (m: MountedApp) => m.page().querySelector('.bills__balance')!.textContent!.trim()
+
+  async function exchange(m: MountedApp, count: string) {
+    await tap(m, '兑换')
+    await idle(m, 150)
+    expect(m.top()).toBe('pages/dovra/mrvExchange')
+    await type(m, '请输入', count)
+    m.page().querySelector<HTMLElement>('.exchange__action button')!.click()
+    await idle(m)
+    expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(1)
+    await navigateBack(1)
+    await idle(m)
+  }
+
+  it.each([
+    { name: 'a successful exchange', btype: 'mrv_val', before: '3520.75', after: '3505.75', move: (m: MountedApp) => exchange(m, '10') },
+    { name: 'a refused exchange', btype: 'mrv_val', before: '3520.75', after: '3520.75', move: (m: MountedApp) => exchange(m, '99999') },
+    {
+      name: 'a successful gift',
+      btype: 'exchange_val',
+      before: '120.00',
+      after: '115.00',
+      move: async (m: MountedApp) => {
+        await tap(m, '赠送')
+        await idle(m, 150)
+        await type(m, '请输入', '13912345678')
+        await tap(m, '查询')
+        await idle(m)
+        await type(m, '输入赠送数量', '5')
+        m.page().querySelector<HTMLElement>('.gift__action button')!.click()
+        await idle(m)
+        await idle(m, 1500)
+      },
+    },
+  ])('$name: the head shows $after on the return', async ({ btype, before, after, move }) => {
+    setDialogHost(fakeDialog)
+    fakeDialog.autoAnswer = true
+    const m = await openBills(btype)
+    useFakeClock()
+    expect(head(m)).toBe(before)
+    await move(m)
+    expect(m.top()).toBe('pages/dovra/new_record')
+    expect(head(m)).toBe(after)
+    expect(asked('/api/dovra/bill_list').length).toBeGreaterThan(1)
   })
 })

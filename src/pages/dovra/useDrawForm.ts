@@ -5,9 +5,8 @@ import { CATCH, reply } from '@/service/reply'
 import { useSubmitGuard } from '@/common/useSubmitGuard'
 import { isRecord } from '@/common/rows'
 import { linkTo, toNumber } from '@/common/mixin'
-import { wait } from '@/common/wait'
 import { $onLaunched } from '@/common/launchGate'
-import { navigateTo, onLoad, onShow } from '@/platform/navigation'
+import { navigateTo, onLoad, onShow, useFollowUp } from '@/platform/navigation'
 import { showConfirm } from '@/platform/dialog'
 import { toast } from '@/platform/toast'
 import type { DovraCenter } from '@/service/types/wallet'
@@ -71,9 +70,9 @@ export const DRAW_FORMS: Record<DrawVariant, DrawConf> = {
   },
 }
 
-/** The leading digits, one point and at most two decimals of a typed amount ("12.345" → "12.34", "1.2.3" → "1.2", ".5" stays). */
+/** The leading digits, one point and at most two decimals of a typed amount, blanks around it dropped ("12.345" → "12.34", "1.2.3" → "1.2", ".5" stays, " 12 " → "12"). */
 export function keptAmount(text: string): string {
-  return /^\d*(\.\d{0,2})?/.exec(String(text ?? ''))![0]
+  return /^\d*(\.\d{0,2})?/.exec(String(text ?? '').trim())![0]
 }
 
 /** What the amount field holds after typing: the kept part, or the text as typed when that has no digit. */
@@ -92,10 +91,13 @@ export function neededAmount(text: string, rate: unknown): string {
 /** a ≤ b as numbers; a text that does not read as a number fails. */
 const notAbove = (a: unknown, b: unknown) => toNumber(a) <= toNumber(b)
 
-/** The live rule of "确认提货": ticked, an amount, no more needed than the balance, not below the minimum. */
+/** The live rule of "确认提货": ticked, an amount (blanks are none), no more needed than the balance, not below the minimum. */
 export function drawLive(s: { ticked: boolean; money: string; needed: unknown; balance: unknown; limit_min: unknown }): boolean {
-  return s.ticked && s.money !== '' && notAbove(s.needed, s.balance) && toNumber(s.money) >= toNumber(s.limit_min)
+  return s.ticked && s.money.trim() !== '' && notAbove(s.needed, s.balance) && toNumber(s.money) >= toNumber(s.limit_min)
 }
+
+/** Where a read the form shows stands: on its way, arrived, or refused with nothing arrived before. */
+export type ReadState = 'waiting' | 'ready' | 'failed'
 
 /** The state and handlers of one take-delivery form; it registers the page's load and show steps. */
 export function useDrawForm(variant: DrawVariant) {
@@ -117,6 +119,17 @@ export function useDrawForm(variant: DrawVariant) {
   const type = ref('')
   const guard = useSubmitGuard()
   const saving = useSubmitGuard()
+  const followUp = useFollowUp()
+
+  // The account row and the info lines show loading until their reads arrive, never the blanks they start with.
+  const accountPending = ref(true)
+  const accountSeen = ref(false)
+  // Whether the latest account read arrived, and that read (the modal and the button wait for it).
+  let accountFresh = false
+  let accountRead: Promise<boolean> = Promise.resolve(false)
+  let accountTicket = 0
+  const centreState = ref<ReadState>('waiting')
+  const accountState = computed<ReadState>(() => (accountPending.value ? 'waiting' : accountSeen.value ? 'ready' : 'failed'))
 
   const ticked = computed(() => checked.value.length > 0)
   const needed = computed(() => (conf.rated ? neededAmount(money.value, centre.rate) : money.value))
@@ -124,18 +137,45 @@ export function useDrawForm(variant: DrawVariant) {
   const live = computed(() => drawLive({ ticked: ticked.value, money: money.value, needed: needed.value, balance: centre.balance, limit_min: centre.limit_min }))
   const tips = computed(() => (conf.siteTips ? drawTips.value : centre.tips))
 
-  async function searchAccount() {
-    const r = await reply(api.searchGmpaccount())
-    if (r === undefined || (Array.isArray(r) && r.length === 0)) return
-    const a: Record<string, unknown> = isRecord(r) ? (r as Record<string, unknown>) : {}
+  /** Reads the account; resolves true when it arrived (a refusal has shown its toast). */
+  function searchAccount(): Promise<boolean> {
+    const ticket = ++accountTicket
+    accountPending.value = true
+    accountRead = readAccount(ticket)
+    return accountRead
+  }
+
+  async function readAccount(ticket: number): Promise<boolean> {
+    // A refusal settles, so nothing that waits for the account waits for ever.
+    const env = await reply(api.searchGmpaccount(undefined, CATCH))
+    // A newer read decides.
+    if (ticket !== accountTicket) return accountRead
+    accountPending.value = false
+    accountFresh = env !== undefined
+    if (!env) return false
+    accountSeen.value = true
+    const r: unknown = env.data
+    if (Array.isArray(r) && r.length === 0) return true
+    const a: Record<string, unknown> = isRecord(r) ? r : {}
     account.id = toNumber(a.id) > 0 ? toNumber(a.id) : 0
     account.account = account.id ? shown(a.account) : ''
     account.name = account.id ? shown(a.name) : ''
+    return true
+  }
+
+  /** The account as the back end has it: waits for a read on its way, asks again after a refused one; false when it did not arrive. */
+  async function accountReady(): Promise<boolean> {
+    if (accountPending.value) return accountRead
+    return accountFresh || searchAccount()
   }
 
   async function getCenter() {
     const c = await loadCentre()
-    if (!c) return
+    if (!c) {
+      if (centreState.value === 'waiting') centreState.value = 'failed'
+      return
+    }
+    centreState.value = 'ready'
     const f = conf.read(c)
     centre.balance = f.balance ?? ''
     centre.rate = f.rate ?? 0
@@ -152,9 +192,10 @@ export function useDrawForm(variant: DrawVariant) {
   }
 
   onLoad(async (query) => {
+    // A press while the launch gate is still shut waits for this first read too.
+    accountRead = $onLaunched.then(searchAccount)
     await $onLaunched
     if (variant === 'mrv') type.value = query.type ?? ''
-    void searchAccount()
     if (conf.siteTips) void getConfig()
     if (variant !== 'gremp') void getCenter()
   })
@@ -164,7 +205,9 @@ export function useDrawForm(variant: DrawVariant) {
     money.value = shown(centre.balance)
   }
 
-  function add() {
+  // The modal opens with the bound account, so a press waits for it.
+  async function add() {
+    if (!(await accountReady())) return
     modal.editAccount = account.account
     modal.editName = account.name
     modal.show = true
@@ -177,17 +220,20 @@ export function useDrawForm(variant: DrawVariant) {
       const r = await reply(adding ? api.addGmpaccount(body, CATCH) : api.editGmpaccount({ ...body, id: account.id }, CATCH))
       if (r === undefined) return
       toast({ title: adding ? '添加成功' : '修改成功', icon: 'success' })
-      await searchAccount()
       modal.show = false
+      // Read again outside the guard: the binding itself is done.
+      void searchAccount()
     })
   }
 
   function submit() {
     if (guard.busy.value || !live.value) return
-    if (account.id === 0) return toast(conf.noAccount)
-    if (toNumber(money.value) < toNumber(centre.limit_min)) return toast('提货数量不得小于' + shown(centre.limit_min))
-    if (!ticked.value) return toast('请勾选同意签署《兑换协议》')
     return guard.run(async () => {
+      // Whether an account is bound is known only once it has arrived.
+      if (!(await accountReady())) return
+      if (account.id === 0) return toast(conf.noAccount)
+      if (toNumber(money.value) < toNumber(centre.limit_min)) return toast('提货数量不得小于' + shown(centre.limit_min))
+      if (!ticked.value) return toast('请勾选同意签署《兑换协议》')
       if (!(await showConfirm({ title: '提示', content: '确定是否提货' }))) return
       const body: Record<string, unknown> = { money: money.value, bank_id: account.id }
       if (conf.drawType) body.draw_type = conf.drawType
@@ -195,15 +241,36 @@ export function useDrawForm(variant: DrawVariant) {
       toast('申请提货成功，请您耐心等待!')
       void getCenter()
       money.value = ''
-      await wait(1000)
-      navigateTo(conf.successPage).catch(() => {})
+      if (await followUp.after(1000)) navigateTo(conf.successPage).catch(() => {})
     })
   }
 
   const recordsLink = () => linkTo(conf.records(type.value))
   const accountsLink = () => linkTo('/pages/mine/grempAccount')
 
-  return { conf, account, modal, money, centre, tips, agreementShow, checked, needed, over, live, guard, saving, takeAll, add, confirm, submit, recordsLink, accountsLink }
+  return {
+    conf,
+    account,
+    accountState,
+    modal,
+    money,
+    centre,
+    centreState,
+    tips,
+    agreementShow,
+    checked,
+    needed,
+    over,
+    live,
+    guard,
+    saving,
+    takeAll,
+    add,
+    confirm,
+    submit,
+    recordsLink,
+    accountsLink,
+  }
 }
 
 /** The handle a form's part receives. */

@@ -41,6 +41,7 @@ declare module 'vue' {
     QuorReceiptCard: typeof import('@/components/quor-receipt-card/quor-receipt-card.vue')['default']
     QuorReceiptGroups: typeof import('@/components/quor-receipt-groups/quor-receipt-groups.vue')['default']
     QuorReceiptItem: typeof import('@/components/quor-receipt-item/quor-receipt-item.vue')['default']
+    QuorRichText: typeof import('@/components/quor-rich-text/quor-rich-text.vue')['default']
     QuorServerLinkItem: typeof import('@/components/quor-server-link-item/quor-server-link-item.vue')['default']
     QuorSkuChips: typeof import('@/components/quor-sku-chips/quor-sku-chips.vue')['default']
     QuorSplitPrice: typeof import('@/components/quor-split-price/quor-split-price.vue')['default']

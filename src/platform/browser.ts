@@ -31,6 +31,12 @@ export function outsideUrl(url: unknown): string | null {
   }
 }
 
+/** The URL when it is an absolute http or https address (a web page to open beside the app), else null. */
+export function webAddress(url: unknown): string | null {
+  const href = outsideUrl(url)
+  return href && /^https?:/.test(href) ? href : null
+}
+
 /** Opens an outside URL; anything else (javascript:, data:, relative text) opens nothing. Returns whether it opened. */
 export function openURL(url: string): boolean {
   const href = outsideUrl(url)

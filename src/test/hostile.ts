@@ -1,12 +1,14 @@
 /** Hostile back ends and links for the page sweeps: reply shapes that lack or twist what pages read, and query values that try to leave a path. */
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { vi, expect } from 'vitest'
+import { vi, expect, onTestFinished } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { mountApp } from './mountApp'
+import { mountApp, type MountedApp } from './mountApp'
 import { useHandlers } from './backend'
 import { signIn } from './session'
 import { fakeBrowser } from './fakes'
+import { getCurrentPages } from '@/platform/navigation'
+import { setBrowserHost, webBrowserHost } from '@/platform/browser'
 import { routes } from '@/config/routes'
 import { isPlaceholder } from '@/config/pages'
 
@@ -34,7 +36,11 @@ const every = (value: unknown) => Object.fromEntries(FIELDS.map((k) => [k, value
 // A row whose own lists hold rows that are not records.
 const JUNK_ROW = Object.fromEntries(LIST_FIELDS.map((k) => [k, [null, 7, '文本']]))
 
-const MARKUP = '<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a>'
+// Script in every form, and links and a form that would take the app away to an outside page.
+const MARKUP =
+  '<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a>' +
+  '<a href="https://outside.example/take">领取</a><a href="#/pages/nowhere">页面</a><a href="/index.html">首页</a>' +
+  '<form action="https://outside.example/post"><input name="pwd"><button>提交</button></form>'
 
 /** A reply: a JSON body, or a body that is not JSON. */
 export type HostileReply = { json: unknown } | { text: string }
@@ -75,7 +81,33 @@ export function pageQuery(value: string): string {
   return keys.map((k) => k + '=' + value).join('&')
 }
 
-/** Opens a page against a reply shape and checks that it renders: no error, no script, no outside address opened. */
+/** Taps every link and button of back-end HTML on the page: the document stays, and so do the stack and its top page. */
+async function tapBackEndLinks(m: MountedApp): Promise<void> {
+  // The app draws no links and no form with an address of its own: every one on screen came from the back end.
+  const links = [...document.querySelectorAll<HTMLElement>('a, area, form[action] button, form[action] input')]
+  if (!links.length) return
+  const where = location.href
+  const pages = getCurrentPages().map((p) => p.route)
+  const top = m.page()
+  for (const el of links) {
+    // Each sits in a box that clips it: nothing of it paints over the page.
+    expect(clippedBy(el), el.outerHTML).toBe(true)
+    el.click()
+  }
+  // An in-app link opens after the navigation's 100 ms.
+  await new Promise((r) => setTimeout(r, 110))
+  await m.flush()
+  expect(location.href).toBe(where)
+  expect(getCurrentPages().map((p) => p.route)).toEqual(pages)
+  expect(m.page()).toBe(top)
+}
+
+function clippedBy(el: Element): boolean {
+  for (let e = el.parentElement; e; e = e.parentElement) if (getComputedStyle(e).contain === 'paint') return true
+  return false
+}
+
+/** Opens a page against a reply shape and checks that it renders: no error, no script, no outside address opened, no link that leaves the app. */
 export async function openAgainst(path: string, query: string, reply: HostileReply, signedIn = true): Promise<void> {
   const errors: unknown[] = []
   vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a))
@@ -83,6 +115,8 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
     if (String(a[0]).includes('Unhandled error')) errors.push(a)
   })
   if (signedIn) signIn(1)
+  setBrowserHost(fakeBrowser)
+  onTestFinished(() => setBrowserHost(webBrowserHost))
   useHandlers(
     http.all('*/api/*', () => ('json' in reply ? HttpResponse.json(reply.json as never) : new HttpResponse(reply.text, { headers: { 'Content-Type': 'text/html' } }))),
   )
@@ -90,6 +124,7 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
   await m.flush()
   // A page behind the login guard opens the sign-in page instead when nobody is signed in.
   expect(m.top()).toBe(!signedIn && LOGIN_GUARDED.includes(path) ? 'pages/login/login' : path)
+  await tapBackEndLinks(m)
   expect(errors).toEqual([])
   expect((window as { __hit?: unknown }).__hit).toBeUndefined()
   expect(fakeBrowser.opened.filter((u) => !/^https?:/.test(u))).toEqual([])

@@ -2,13 +2,13 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import GlobalModal from './global-modal.vue'
 import type { GlobalModalExpose, ModalOptions } from './types'
-import { loadSanitizer } from '@/platform/lazyRichText'
+import { loadRichText } from '@/components/quor-rich-text/lazy'
 
 async function openModal(options?: ModalOptions) {
   const wrapper = mount(GlobalModal, { attachTo: document.body })
   const modal = wrapper.vm as unknown as GlobalModalExpose
-  // The sanitiser is loaded when the dialog is created; a page opens it later than that.
-  await loadSanitizer()
+  // The rich text is loaded when the dialog is created; a page opens it later than that.
+  await loadRichText()
   modal.open(options)
   await flushPromises()
   const q = (sel: string) => document.querySelector<HTMLElement>(sel)
@@ -120,13 +120,13 @@ describe('global-modal', () => {
     expect(body.textContent).toBe('第一行第二行红字')
   })
 
-  it('opened before the sanitiser has arrived, shows its body only sanitised', async () => {
+  it('opened before the rich text has arrived, shows its body only sanitised', async () => {
     const wrapper = mount(GlobalModal, { attachTo: document.body })
     ;(wrapper.vm as unknown as GlobalModalExpose).open({ content: '<img src=x onerror="window.__modalRan=1">正文' })
     await wrapper.vm.$nextTick()
     const body = () => document.querySelector('.global-modal__content')
     expect(body() === null || !body()!.querySelector('img')!.hasAttribute('onerror')).toBe(true)
-    await loadSanitizer()
+    await loadRichText()
     await flushPromises()
     expect(body()!.textContent).toBe('正文')
     expect(body()!.querySelector('img')!.hasAttribute('onerror')).toBe(false)

@@ -10,6 +10,7 @@ import { getText, setText } from '@/platform/storage'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { setClipboardHost } from '@/platform/clipboard'
 import { mountApp } from '@/test/mountApp'
+import { linkTo } from '@/common/mixin'
 import type { MountedApp } from '@/test/mountApp'
 
 beforeEach(() => {
@@ -117,30 +118,40 @@ describe('mine tab', () => {
     expect(m.top()).toBe('pages/tabBar/mine')
   })
 
-  it('"share" in the lower menu opens the sheet at once; in the upper menu it waits for the next show', async () => {
+  it.each([
+    { menu: 'lower', label: '下分享' },
+    { menu: 'upper', label: '上分享' },
+  ])('"share" in the $menu menu opens the sheet at once and leaves nothing to open it by itself later', async ({ label }) => {
     signIn(1)
     serveHome(HOME({}, { navigation_up_list: [{ title: '上分享', switch: 1, url: 'share' }], navigation_down_list: [{ title: '下分享', switch: 1, url: 'share' }] }))
     const m = await open('/pages/tabBar/mine')
     useFakeClock()
-    await m.tap('下分享')
+    await m.tap(label)
     expect(sheetShown(m)).toBe(true)
     await tapSheet(m, '取消')
     expect(sheetShown(m)).toBe(false)
-
-    await m.tap('上分享')
-    await idle(m, 100)
-    expect(getText('to_mine_share')).toBe('1')
     await idle(m, 1000)
-    expect(sheetShown(m)).toBe(false)
+    expect(getText('to_mine_share')).toBe('')
     // The next show: to the wallet and back.
     m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
     await idle(m, 150)
     expect(m.top()).toBe('pages/mine/wallet')
     await navigateBack(1)
-    await idle(m, 400)
+    await idle(m, 1000)
+    expect(sheetShown(m)).toBe(false)
+  })
+
+  it('"share" from another page stores the flag, switches here and opens the sheet 500 ms after the show', async () => {
+    signIn(1)
+    const m = await open('/pages/mine/updates')
+    useFakeClock()
+    linkTo('share')
+    await idle(m, 100)
+    expect(m.top()).toBe('pages/tabBar/mine')
+    await settle(m, 400)
     expect(sheetShown(m)).toBe(false)
     expect(getText('to_mine_share')).toBe('1')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(sheetShown(m)).toBe(true)
     expect(getText('to_mine_share')).toBe('')
   })

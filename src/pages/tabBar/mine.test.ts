@@ -210,6 +210,20 @@ describe('mine tab', () => {
     expect(m.page().textContent).not.toContain('旧回复')
   })
 
+  it.each([
+    { name: 'while the home reply is on its way', answer: 'hold', spinning: true },
+    { name: 'after a refused first home reply', answer: 'refuse', spinning: false },
+  ] as const)('$name: no empty assets title, no bare invite line, no empty figure', async ({ answer, spinning }) => {
+    signIn(1)
+    useHandlers(http.get(api('/pai_home'), () => (answer === 'hold' ? new Promise<Response>(() => {}) : fail('服务繁忙'))))
+    const m = await open('/pages/tabBar/mine')
+    const text = m.page().textContent!.replace(/\s+/g, '')
+    expect(text).not.toContain('我的资产()')
+    expect(text).not.toContain('邀请码：')
+    expect(m.page().querySelectorAll('.mine__assets .van-loading, .mine__balances .van-loading').length > 0).toBe(spinning)
+    for (const b of m.page().querySelectorAll('.asset-figures__item b, .mine__balance b, .mine__take b')) expect(b.textContent!.trim()).not.toBe('')
+  })
+
   it('a banner linking to a tab switches to it', async () => {
     signIn(1)
     const m = await open('/pages/tabBar/mine')

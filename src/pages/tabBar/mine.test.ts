@@ -9,6 +9,7 @@ import { fakeClipboard, fakeImage, fakeToast, installPictureFakes } from '@/test
 import { getText, setText } from '@/platform/storage'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { setClipboardHost } from '@/platform/clipboard'
+import { setImageHost, webImageHost } from '@/platform/image'
 import { mountApp } from '@/test/mountApp'
 import { linkTo } from '@/common/mixin'
 import type { MountedApp } from '@/test/mountApp'
@@ -294,6 +295,14 @@ describe('poster sheet', () => {
     expect(fakeImage.saved).toHaveLength(1)
     expect(fakeToast.shown.at(-1)).toMatchObject({ title: '已保存至相册', icon: 'success' })
     expect(sheetShown(m)).toBe(false)
+  })
+
+  it('in a browser, which has no album, save shows the facility\'s message and the sheet stays open', async () => {
+    setImageHost(webImageHost)
+    const m = await openSheet()
+    await tapSheet(m, '保存海报')
+    expect(fakeToast.toasts).toEqual(['当前环境不支持下载图片'])
+    expect(sheetShown(m)).toBe(true)
   })
 
   it('member 3 gets no posters: the generating indicator stays, with no regenerate line', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { api as demoApi, ok } from '@demo/envelope'
+import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
@@ -123,6 +123,14 @@ describe('the business tab', () => {
     // The reload shows the review and locks the tab.
     expect(status(m, 'company')!.textContent).toBe('审核中')
     expect(submitButton(m, 'company')).toBeNull()
+  })
+
+  it('the button frees once the submission is answered, though the reload after it is refused', async () => {
+    const m = await openLaunched(PAGE, 3)
+    useHandlers(http.get(demoApi('/user/identityinfo'), () => fail('系统繁忙')))
+    await press(m, submitButton(m, 'company'))
+    expect(m.toasts).toEqual(['提交成功,请耐心等待审核', '系统繁忙'])
+    expect(submitButton(m, 'company')!.classList.contains('van-button--loading')).toBe(false)
   })
 
   it('a new licence is stored under a random name with its extension, recognised, and its extra fields go out', async () => {

@@ -56,7 +56,7 @@ export function useMineHome() {
   const navigation_up_list = shallowRef<MenuItem[]>([])
   const navigation_down_list = shallowRef<MenuItem[]>([])
   const tool_list = shallowRef<MenuItem[]>([])
-  const loaded = ref(false)
+  let loaded = false
   const phase = ref<HomePhase>('loading')
 
   // Successive shows do not cancel each other; a reply older than one applied is dropped.
@@ -65,11 +65,11 @@ export function useMineHome() {
 
   async function load(): Promise<void> {
     const ticket = ++sent
-    if (!loaded.value) phase.value = 'loading'
+    if (!loaded) phase.value = 'loading'
     // Asked for the envelope, so a refusal ends the wait (the rule still shows its message).
     const o = await outcome(api.getHome(undefined, CATCH))
     if (o.kind !== 'ok') {
-      if (!loaded.value && ticket === sent) phase.value = 'failed'
+      if (!loaded && ticket === sent) phase.value = 'failed'
       return
     }
     if (ticket < applied) return
@@ -81,9 +81,9 @@ export function useMineHome() {
     navigation_up_list.value = shownMenu(home.navigation_up_list)
     navigation_down_list.value = shownMenu(home.navigation_down_list)
     tool_list.value = shownMenu(home.tool_list)
-    loaded.value = true
+    loaded = true
     phase.value = 'ready'
   }
 
-  return { userInfo, accInfo, capital, navigation_up_list, navigation_down_list, tool_list, loaded, phase, load }
+  return { userInfo, accInfo, capital, navigation_up_list, navigation_down_list, tool_list, phase, load }
 }

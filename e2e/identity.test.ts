@@ -29,7 +29,7 @@ describe('identity authentication in the browser', () => {
     const name = page.locator(`${COMPANY} .van-field`).filter({ hasText: '公司名称' }).locator('input')
     await expect.poll(() => name.inputValue(), { timeout: 10000 }).toBe('杭州盛禾食品有限公司')
     expect(await page.locator(`${COMPANY} .van-uploader__preview`).count()).toBe(1)
-    expect(await page.locator(`${COMPANY} .auth__date`).innerText()).toBe('20301231')
+    expect(await page.locator(`${COMPANY} .auth__date`).innerText()).toBe('2030-12-31')
 
     await page.locator(`${COMPANY} .auth__submit`).tap()
     await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('提交成功,请耐心等待审核')

@@ -73,7 +73,7 @@ describe('supplier hub in the browser', () => {
     const popup = page.locator('.qr-popup')
     await expect.poll(() => popup.isVisible()).toBe(true)
     await popup.getByText('下载', { exact: true }).tap()
-    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('保存失败，请重试')
+    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('当前环境不支持下载图片')
     expect(await popup.isVisible()).toBe(true)
   })
 

@@ -22,9 +22,30 @@ describe('mine tab and wallet in the browser', () => {
     await sheet.getByText('取消', { exact: true }).tap()
     await expect.poll(() => sheet.isVisible()).toBe(false)
 
+    // The upper menu's "分享海报" opens the same sheet at once; a browser has no album, and says so.
+    await host().locator('.mine__upper').getByText('分享海报', { exact: true }).tap()
+    await expect.poll(() => sheet.isVisible()).toBe(true)
+    await sheet.getByText('保存海报', { exact: true }).tap()
+    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('当前环境不支持下载图片')
+    await sheet.getByText('取消', { exact: true }).tap()
+    await expect.poll(() => sheet.isVisible()).toBe(false)
+
     await host().locator('.asset-figures__item', { hasText: 'Zemot值' }).tap()
     await expect.poll(() => topPath(page)).toBe('pages/mine/wallet')
-    // The wallet starts with its figures shown.
+    // The wallet starts with its figures shown, each with its unit on one line.
     await expect.poll(() => host().locator('.asset-figures__item b').first().innerText()).toBe('12860.50 Zemot')
+    const heights = await host().locator('.asset-figures__item b').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
+    expect(new Set(heights).size).toBe(1)
+  })
+
+  it('the code request of an account page shows "正在获取验证码" on one line', async () => {
+    const { page } = await openSignedIn('/pages/mine/pwdFind')
+    const host = () => page.locator('.page-host[aria-hidden="false"]')
+    await host().locator('input[placeholder="请输入手机号"]').fill('13800138000')
+    await host().getByText('获取验证码', { exact: true }).tap()
+    const text = page.locator('.van-toast--loading .van-toast__text')
+    await expect.poll(() => text.innerText()).toBe('正在获取验证码')
+    const { height, lineHeight } = await text.evaluate((e) => ({ height: e.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(e).lineHeight) }))
+    expect(height).toBeLessThan(lineHeight * 1.5)
   })
 })

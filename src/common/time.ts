@@ -48,12 +48,15 @@ const MINUTE = 60
 const HOUR = 3600
 const DAY = 86400
 
-/** Unix seconds as a time relative to now (刚刚, 5分钟前, 3小时前, 2天前), beyond a week or ahead of now as 08-01; '' when unreadable. */
+/** Unix seconds as a time relative to now (刚刚, 5分钟前, 3小时前, 2天前), beyond a week or ahead of now as 08-01 (2024-08-01 in another year); '' when unreadable. */
 export function relativeTime(seconds: unknown, now = Date.now()): string {
   const d = fromSeconds(seconds)
   if (!d) return ''
   const ago = Math.floor((now - d.getTime()) / 1000)
-  if (ago < -MINUTE || ago >= 7 * DAY) return `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  if (ago < -MINUTE || ago >= 7 * DAY) {
+    const day = `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+    return d.getFullYear() === new Date(now).getFullYear() ? day : `${d.getFullYear()}-${day}`
+  }
   if (ago < MINUTE) return '刚刚'
   if (ago < HOUR) return Math.floor(ago / MINUTE) + '分钟前'
   if (ago < DAY) return Math.floor(ago / HOUR) + '小时前'

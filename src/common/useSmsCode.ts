@@ -77,24 +77,34 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
     tips.value = SMS_LABEL_START
   }
 
+  // A code request and its 2 s wait: further taps are ignored, even where the indicator lets touches through.
+  let sending = false
+
   async function send(): Promise<void> {
+    if (sending) return
     const phone = options.phone()
     if (phoneTest) {
       if (!phone) return toast('请输入手机号码')
       if (!phoneTest(phone)) return toast('请输入正确手机号码')
     }
-    const keyReply = await reply(api.getVerifyCode())
-    if (keyReply === undefined) return
-    if (counting.value) return
+    sending = true
+    // Asked for the envelope, so a refused key frees the button again (a refusal without it never settles).
+    const keyReply = await reply(api.getVerifyCode(CATCH))
+    if (keyReply === undefined || counting.value) {
+      sending = false
+      return
+    }
     const timer = generation
     showLoading('正在获取验证码', { block: options.blockWhileSending !== false })
     // Asked for the envelope: a refusal without a message shows no toast, so nothing else would take the indicator down.
-    const answer = await reply(api.codeVerify({ phone, type: options.type, key: keyReply.key ?? '' }, CATCH))
+    const answer = await reply(api.codeVerify({ phone, type: options.type, key: keyReply.data?.key ?? '' }, CATCH))
     if (answer === undefined) {
+      sending = false
       hideLoading()
       return
     }
     setTimeout(() => {
+      sending = false
       hideLoading()
       toast('验证码已发送')
       if (timer === generation) start()

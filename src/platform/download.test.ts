@@ -10,7 +10,7 @@ afterEach(() => {
 
 describe('package download and install in a browser', () => {
   it('report failure: no file is fetched and nothing installs', async () => {
-    expect(await downloadFile('https://download.example.com/down/quorvin.apk')).toEqual({ status: 0, path: '' })
+    expect(await downloadFile('https://download.example.com/down/quorvin.apk')).toEqual({ status: 0, path: '', unavailable: '当前环境不支持下载安装包' })
     expect(await installPackage('_doc/update/quorvin.apk')).toBe(false)
   })
 

@@ -1,10 +1,12 @@
 /** Package downloads: a file fetched to the device, and the download page's hand-over to the browser. */
 import { outsideUrl } from './browser'
+import { UnavailableError, unavailableMessage } from './unavailable'
 
-/** How a download ended: the HTTP status of the fetch (0 when nothing was fetched) and the file's path. */
+/** How a download ended: the HTTP status of the fetch (0 when nothing was fetched), the file's path, and the message of a device that cannot download at all. */
 export interface DownloadResult {
   status: number
   path: string
+  unavailable?: string
 }
 
 export interface DownloadHost {
@@ -13,10 +15,10 @@ export interface DownloadHost {
   go(url: string): void
 }
 
-/** A browser cannot put a package on the device, so every download ends without a file. */
+/** A browser cannot put a package on the device, so every download fails as unavailable. */
 export const webDownloadHost: DownloadHost = {
   download() {
-    return Promise.resolve({ status: 0, path: '' })
+    return Promise.reject(new UnavailableError('当前环境不支持下载安装包'))
   },
   go(url) {
     window.location.href = url
@@ -30,12 +32,13 @@ export function setDownloadHost(h: DownloadHost): void {
   host = h
 }
 
-/** Downloads a file; a host that fails outright counts as status 0. */
+/** Downloads a file; a host that fails outright counts as status 0, with its message when it has no downloads at all. */
 export async function downloadFile(url: string): Promise<DownloadResult> {
   try {
     return await host.download(url)
-  } catch {
-    return { status: 0, path: '' }
+  } catch (e) {
+    const unavailable = unavailableMessage(e)
+    return unavailable === undefined ? { status: 0, path: '' } : { status: 0, path: '', unavailable }
   }
 }
 

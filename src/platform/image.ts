@@ -2,6 +2,7 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import type { LocalFile } from './upload'
+import { UnavailableError } from './unavailable'
 
 /** Where a picture may come from. */
 export type ImageSource = 'album' | 'camera'
@@ -52,12 +53,7 @@ function pickWithInput(count: number, sources: readonly ImageSource[]): Promise<
   })
 }
 
-/** Whether a rejection says the device has no such facility (a browser has no album), rather than that this one picture failed. */
-export function imageUnavailable(e: unknown): boolean {
-  return e instanceof Error && e.message.endsWith(':fail unavailable')
-}
-
-/** The browser's host: a file input for picking, the kit's preview; a browser has no album, so those two fail. */
+/** The browser's host: a file input for picking, the kit's preview; a browser has no album, so those two fail as unavailable. */
 export const webImageHost: ImageHost = {
   choose({ count, sources }) {
     return pickWithInput(count, sources)
@@ -66,10 +62,10 @@ export const webImageHost: ImageHost = {
     showImagePreview({ images: urls, startPosition: current, closeable: true })
   },
   getInfo() {
-    return Promise.reject(new Error('getImageInfo:fail unavailable'))
+    return Promise.reject(new UnavailableError('当前环境不支持下载图片'))
   },
   saveToAlbum() {
-    return Promise.reject(new Error('saveImageToPhotosAlbum:fail unavailable'))
+    return Promise.reject(new UnavailableError('当前环境不支持保存到相册'))
   },
 }
 

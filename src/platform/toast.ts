@@ -1,6 +1,7 @@
 /** Toasts and the loading indicator share one host: a toast replaces a showing indicator. */
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
+import './toast.css'
 
 /** 'none' shows the text alone; 'success' and 'error' add their icon. */
 export type ToastIcon = 'none' | 'success' | 'error'

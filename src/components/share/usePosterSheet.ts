@@ -7,6 +7,7 @@ import { getText } from '@/platform/storage'
 import { toast } from '@/platform/toast'
 import { setClipboard } from '@/platform/clipboard'
 import { getImageInfo, saveImageToAlbum } from '@/platform/image'
+import { unavailableMessage } from '@/platform/unavailable'
 import type { SharePoster, ShareBannerReply } from '@/service/types/wallet'
 
 /** What the sheet asks the back end for. */
@@ -59,8 +60,10 @@ export function usePosterSheet(query: () => PosterQuery, close: () => void) {
     try {
       const { path } = await getImageInfo(src)
       await saveImageToAlbum(path)
-    } catch {
-      // Nothing to say: the sheet stays open.
+    } catch (e) {
+      // The sheet stays open; only a device without the facility has something to say.
+      const unavailable = unavailableMessage(e)
+      if (unavailable) toast(unavailable)
       return
     }
     toast({ title: '已保存至相册', icon: 'success' })

@@ -141,7 +141,7 @@ describe('supplier hub: contact', () => {
     ['a picture that cannot be read says nothing', { infoFails: true, saveFails: false }, []],
     ['a failed save says "保存失败，请重试" without an icon', { infoFails: false, saveFails: true }, [{ title: '保存失败，请重试', icon: 'none' }]],
     ['a saved picture says "保存成功"', { infoFails: false, saveFails: false }, [{ title: '保存成功', icon: 'success' }]],
-    ['a browser, which has no album, says "保存失败，请重试"', 'browser', [{ title: '保存失败，请重试', icon: 'none' }]],
+    ['a browser, which has no album, says so', 'browser', [{ title: '当前环境不支持下载图片', icon: 'none' }]],
   ] as const)('"下载": %s, and the popup stays', async (_name, faults, toasts) => {
     if (faults === 'browser') setImageHost(webImageHost)
     else {

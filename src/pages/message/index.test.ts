@@ -41,7 +41,8 @@ describe('the message centre', () => {
     expect(badge(personal)).toBe('99')
     expect(personal.querySelector('.cate__time')!.textContent).toBe('5分钟前')
     expect(personal.querySelector('.cate__latest')!.textContent).toMatch(/^提货订单已发货/)
-    expect(row(m, 302).querySelector('.cate__time')!.textContent).toMatch(/^\d{2}-\d{2}$/)
+    // An announcement of an earlier year carries its year.
+    expect(row(m, 302).querySelector('.cate__time')!.textContent).toMatch(/^2025-\d{2}-\d{2}$/)
     expect(badge(row(m, 304))).toBe('')
     expect(row(m, 304).querySelector('.cate__time')).toBeNull()
   })

@@ -31,6 +31,8 @@ describe('the relative time of the centre', () => {
     [ago(7 * 86400), '08-13'],
     [String(ago(30 * 86400)), '07-21'],
     [ago(-3 * 86400), '08-23'],
+    [Math.floor(new Date(2024, 11, 31, 9, 0, 0).getTime() / 1000), '2024-12-31'],
+    [Math.floor(new Date(2025, 0, 1, 9, 0, 0).getTime() / 1000), '01-01'],
     ['soon', ''],
     [undefined, ''],
   ] as const)('%s → "%s"', (seconds, shown) => {

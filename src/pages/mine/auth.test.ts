@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { api as demoApi, ok } from '@demo/envelope'
+import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
@@ -13,7 +13,7 @@ import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { getCurrentPages } from '@/platform/navigation'
 import { asked, idle, press, sent, settle, tap } from '@/test/kit'
-import { companyCheck, termOf } from './useAuth'
+import { companyCheck, termOf, termText } from './useAuth'
 import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
 const PAGE = '/pages/mine/auth'
@@ -97,6 +97,7 @@ describe('a record decides the block, the locks and "提交"', () => {
     expect(input(m, 'company', '统一信用代码').readOnly).toBe(locked)
     expect(longTerm(m).classList.contains('van-checkbox--disabled')).toBe(locked)
     expect(valueOf(m, 'company', '公司名称')).toBe('A')
+    expect(panel(m, 'company').querySelector('.auth__date')!.textContent).toBe('2030-12-31')
   })
 
   it('an empty picture address shows no picture; texts render as text', async () => {
@@ -125,6 +126,14 @@ describe('the business tab', () => {
     expect(submitButton(m, 'company')).toBeNull()
   })
 
+  it('the button frees once the submission is answered, though the reload after it is refused', async () => {
+    const m = await openLaunched(PAGE, 3)
+    useHandlers(http.get(demoApi('/user/identityinfo'), () => fail('系统繁忙')))
+    await press(m, submitButton(m, 'company'))
+    expect(m.toasts).toEqual(['提交成功,请耐心等待审核', '系统繁忙'])
+    expect(submitButton(m, 'company')!.classList.contains('van-button--loading')).toBe(false)
+  })
+
   it('a new licence is stored under a random name with its extension, recognised, and its extra fields go out', async () => {
     const m = await openLaunched(PAGE, 3)
     await press(m, pictures(m, 'company')[0].querySelector('.van-uploader__preview-delete'))
@@ -134,7 +143,7 @@ describe('the business tab', () => {
     expect(key).toMatch(/^demo\/u3\/\d{13}[0-9A-Za-z]{16}\.jpg$/)
     expect(sent('/api/user/identity')[0].body).toMatchObject({ type: 1, license_photo: expect.stringContaining(key) })
     expect(valueOf(m, 'company', '公司名称')).toBe('杭州盛禾食品有限公司')
-    expect(panel(m, 'company').querySelector('.auth__date')!.textContent).toBe('20301231')
+    expect(panel(m, 'company').querySelector('.auth__date')!.textContent).toBe('2030-12-31')
     await press(m, submitButton(m, 'company'))
     expect(sent('/api/user/companysumbit')[0].body).toMatchObject({ end_time: '20301231', legal_person: '陈立新' })
   })
@@ -204,6 +213,17 @@ describe('the business tab', () => {
 
   it('a picked day is the term with two-digit month and day', () => {
     expect(termOf(new Date(2031, 2, 5))).toBe('20310305')
+  })
+
+  it.each([
+    ['20351231', '2035-12-31'],
+    [20310305, '2031-03-05'],
+    ['长期', '长期'],
+    ['2035-12-31', '2035-12-31'],
+    ['', ''],
+    [undefined, ''],
+  ])('the term %s shows as "%s"', (term, shown) => {
+    expect(termText(term)).toBe(shown)
   })
 })
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { api, ok } from '@demo/envelope'
+import { api, fail, ok } from '@demo/envelope'
 import { open, idle, asked, sent } from '@/test/kit'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
@@ -8,7 +8,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakePhone, fakeToast } from '@/test/fakes'
 import { setPhoneHost } from '@/platform/phone'
-import { runHooks, topEntry } from '@/platform/navigation'
+import { navigateTo, runHooks, topEntry } from '@/platform/navigation'
 
 beforeEach(() => setPhoneHost(fakePhone))
 
@@ -70,6 +70,21 @@ describe('fans page', () => {
     await idle(m, 150)
     expect(m.top()).toBe('pages/mine/fans_list')
     expect(sent('/api/spread/people').at(-1)!.body).toMatchObject({ grade: 1, spreaduid: '102', page: 1, limit: 20 })
+  })
+
+  it('a refused first request draws the bar with its back, and no totals or empty state it has not earned', async () => {
+    signIn(1)
+    useHandlers(http.post(api('/spread/people'), () => fail('服务繁忙')))
+    const m = await open('/pages/mine/setting')
+    await navigateTo('/pages/mine/fans')
+    await idle(m)
+    expect(fakeToast.toasts).toContain('服务繁忙')
+    expect(m.page().querySelector('.quor-nav-bar')!.textContent).toContain('我的粉丝')
+    expect(m.page().querySelector('.fans__totals')).toBeNull()
+    expect(m.page().textContent).not.toContain('暂无粉丝')
+    m.page().querySelector<HTMLElement>('.quor-nav-bar .van-nav-bar__left')!.click()
+    await idle(m)
+    expect(m.top()).toBe('pages/mine/setting')
   })
 
   it('exactly 20 fans: the end of the list asks page 2 once while it is on its way, then stops', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { api as demoApi, ok } from '@demo/envelope'
+import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
@@ -231,6 +231,30 @@ describe('the avatar', () => {
     expect(name).toMatch(/^\d{13}[0-9A-Za-z]{16}$/)
     expect(sent('/api/user/edit')[0].body).toMatchObject({ nickname: '林晓峰', avatar: expect.stringMatching(new RegExp('/demo/u1/' + name + '$')) })
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
+  })
+
+  it('holds an upload policy from the show, so a tap opens the album at once; the next change has a fresh one', async () => {
+    const m = await openLaunched(PAGE, 1)
+    expect(asked('/api/oss_sign')).toHaveLength(1)
+    // From here a policy would never come: the tap must not wait for one.
+    useHandlers(http.get(demoApi('/oss_sign'), () => new Promise<Response>(() => {})))
+    m.page().querySelector<HTMLElement>('.setting__avatar')!.click()
+    await settle(m)
+    expect(fakeImage.picks).toHaveLength(1)
+    expect(asked('/api/oss_sign')).toHaveLength(2)
+  })
+
+  it.each([
+    { name: 'still on its way', answer: () => new Promise<Response>(() => {}), toasts: ['正在准备上传，请稍后再试'] },
+    { name: 'refused at the show', answer: () => fail('签名服务繁忙'), toasts: ['正在准备上传，请稍后再试', '签名服务繁忙'] },
+  ])('a policy $name when the avatar is tapped: the member is told and no album opens late', async ({ answer, toasts }) => {
+    useHandlers(http.get(demoApi('/oss_sign'), answer))
+    const m = await openLaunched(PAGE, 1)
+    expect(fakeToast.toasts).toEqual([])
+    m.page().querySelector<HTMLElement>('.setting__avatar')!.click()
+    await settle(m)
+    expect(fakeToast.toasts).toEqual(toasts)
+    expect(fakeImage.picks).toEqual([])
   })
 
   it.each([

@@ -124,6 +124,16 @@ describe('the about page', () => {
     expect(fakeToast.loading).toBeNull()
   })
 
+  it('in a browser, which cannot download a package, the check shows the facility\'s message', async () => {
+    setPlatformName('h5')
+    setDownloadHost(webDownloadHost)
+    const m = await openLaunched(PAGE)
+    await press(m, rowNamed(m, '检测新版本'))
+    expect(fakeToast.toasts).toEqual(['当前环境不支持下载安装包'])
+    expect(fakeToast.loading).toBeNull()
+    expect(fakeDialog.shown).toEqual([])
+  })
+
   it('on an iPhone the link opens outside and nothing is downloaded; a link that is no web address opens nothing', async () => {
     setPlatformName('ios')
     const m = await openLaunched(PAGE)

@@ -77,6 +77,36 @@ describe('the SMS-code flow of the account pages', () => {
   })
 
   it.each([
+    { page: '/pages/mine/change_bind', phone: '', field: '请输入短信验证码' },
+    { page: '/pages/mine/exchange_lxtel', phone: '13800138000', field: '请输入短信验证码' },
+    { page: '/pages/mine/bindlxtel', phone: '13800138000', field: '请输入短信验证码' },
+    { page: '/pages/mine/pwdFind', phone: '13800138000', field: '请输入密码' },
+  ])('$page: taps while a code is asked for or in its 2 s wait send nothing more; the screen stays usable', async ({ page, phone, field }) => {
+    const m = await openLaunched(page)
+    if (phone) await type(m, '请输入手机号', phone)
+    await tap(m, '获取验证码')
+    await tap(m, '获取验证码')
+    await settle(m, 1000)
+    await tap(m, '获取验证码')
+    await type(m, field, '123')
+    expect(m.page().querySelector<HTMLInputElement>(`input[placeholder="${field}"]`)!.value).toBe('123')
+    await settle(m, 1000)
+    expect(asked('/api/verify_code')).toHaveLength(1)
+    expect(sent('/api/register/verify')).toHaveLength(1)
+    expect(m.toasts).toEqual(['验证码已发送'])
+  })
+
+  it('a refused key request leaves the code button to be tapped again', async () => {
+    useHandlers(http.get(demoApi('/verify_code'), () => fail('系统繁忙')))
+    const m = await open('/pages/mine/pwdFind')
+    await type(m, '请输入手机号', '13800138000')
+    await tap(m, '获取验证码')
+    await tap(m, '获取验证码')
+    expect(asked('/api/verify_code')).toHaveLength(2)
+    expect(m.toasts).toEqual(['系统繁忙', '系统繁忙'])
+  })
+
+  it.each([
     ['', '请输入手机号码'],
     ['2380013800', '请输入正确手机号码'],
   ])('a typed phone "%s" is refused with %s before any request', async (phone, message) => {

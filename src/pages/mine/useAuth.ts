@@ -103,6 +103,13 @@ export function sameAsLoaded(card: CardInfo, loaded: IdentityInfo | undefined): 
   return card.name === text(loaded.auth_name) && card.code === text(loaded.auth_code) && text(card.sex) === text(loaded.sex)
 }
 
+/** A licence term as the member reads it: an 8-digit YYYYMMDD as 2035-12-31, any other text as it is. */
+export function termText(term: unknown): string {
+  const t = text(term)
+  const d = /^(\d{4})(\d{2})(\d{2})$/.exec(t)
+  return d ? `${d[1]}-${d[2]}-${d[3]}` : t
+}
+
 /** A picked day as the licence term: YYYYMMDD in the local calendar. */
 export function termOf(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0')

@@ -1,7 +1,7 @@
 /** The mine tab's and the wallet's shared rules: reading the home reply, the menus, the menu rule, masking and the newest-reply load. */
 import { ref, shallowRef } from 'vue'
 import { api } from '@/service/api'
-import { reply } from '@/service/reply'
+import { CATCH, outcome } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
 import { isOne } from '@/common/flags'
 import { linkTo } from '@/common/mixin'
@@ -25,6 +25,17 @@ export function figure(value: unknown, shown: boolean): string {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : ''
 }
 
+/** Where the home figures stand: on their way, arrived, or refused before any arrived. */
+export type HomePhase = 'loading' | 'ready' | 'failed'
+
+/** A figure for the page: as `figure` once the home reply is there; `null` (a spinner) while it is on its way; "--" when it never came. */
+export function homeFigure(value: unknown, shown: boolean, phase: HomePhase): string | null {
+  if (!shown) return '****'
+  if (phase === 'loading') return null
+  if (phase === 'failed') return '--'
+  return figure(value, true)
+}
+
 const VERIFY_ICONS: Record<string, string> = {
   '0': '/static/mine/auth_01.png',
   '1': '/static/mine/auth_02.png',
@@ -45,7 +56,8 @@ export function useMineHome() {
   const navigation_up_list = shallowRef<MenuItem[]>([])
   const navigation_down_list = shallowRef<MenuItem[]>([])
   const tool_list = shallowRef<MenuItem[]>([])
-  const loaded = ref(false)
+  let loaded = false
+  const phase = ref<HomePhase>('loading')
 
   // Successive shows do not cancel each other; a reply older than one applied is dropped.
   let sent = 0
@@ -53,18 +65,25 @@ export function useMineHome() {
 
   async function load(): Promise<void> {
     const ticket = ++sent
-    const r = await reply(api.getHome())
-    if (!r || ticket < applied) return
+    if (!loaded) phase.value = 'loading'
+    // Asked for the envelope, so a refusal ends the wait (the rule still shows its message).
+    const o = await outcome(api.getHome(undefined, CATCH))
+    if (o.kind !== 'ok') {
+      if (!loaded && ticket === sent) phase.value = 'failed'
+      return
+    }
+    if (ticket < applied) return
     applied = ticket
-    const home: MineHome = isRecord(r) ? r : {}
+    const home: MineHome = isRecord(o.value.data) ? o.value.data : {}
     userInfo.value = isRecord(home.user) ? home.user : {}
     accInfo.value = isRecord(home.accInfo) ? home.accInfo : {}
     capital.value = isRecord(home.capital) ? home.capital : {}
     navigation_up_list.value = shownMenu(home.navigation_up_list)
     navigation_down_list.value = shownMenu(home.navigation_down_list)
     tool_list.value = shownMenu(home.tool_list)
-    loaded.value = true
+    loaded = true
+    phase.value = 'ready'
   }
 
-  return { userInfo, accInfo, capital, navigation_up_list, navigation_down_list, tool_list, loaded, load }
+  return { userInfo, accInfo, capital, navigation_up_list, navigation_down_list, tool_list, phase, load }
 }

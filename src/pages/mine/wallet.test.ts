@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { api } from '@demo/envelope'
+import { useHandlers } from '@/test/backend'
 import { open, idle, asked } from '@/test/kit'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -35,5 +38,14 @@ describe('wallet', () => {
     await navigateBack(1)
     await idle(m)
     expect(asked('/api/pai_home')).toHaveLength(2)
+  })
+
+  it('while the home reply is on its way the figures wait under a loading state, never a bare unit', async () => {
+    signIn(1)
+    useHandlers(http.get(api('/pai_home'), () => new Promise<Response>(() => {})))
+    const m = await open('/pages/mine/wallet')
+    const card = m.page().querySelector('.wallet__card')!
+    expect(card.textContent!.replace('Zemot值', '')).not.toContain('Zemot')
+    expect(card.querySelectorAll('.van-loading').length).toBeGreaterThan(0)
   })
 })

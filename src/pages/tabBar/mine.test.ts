@@ -9,7 +9,9 @@ import { fakeClipboard, fakeImage, fakeToast, installPictureFakes } from '@/test
 import { getText, setText } from '@/platform/storage'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { setClipboardHost } from '@/platform/clipboard'
+import { setImageHost, webImageHost } from '@/platform/image'
 import { mountApp } from '@/test/mountApp'
+import { linkTo } from '@/common/mixin'
 import type { MountedApp } from '@/test/mountApp'
 
 beforeEach(() => {
@@ -117,30 +119,40 @@ describe('mine tab', () => {
     expect(m.top()).toBe('pages/tabBar/mine')
   })
 
-  it('"share" in the lower menu opens the sheet at once; in the upper menu it waits for the next show', async () => {
+  it.each([
+    { menu: 'lower', label: '下分享' },
+    { menu: 'upper', label: '上分享' },
+  ])('"share" in the $menu menu opens the sheet at once and leaves nothing to open it by itself later', async ({ label }) => {
     signIn(1)
     serveHome(HOME({}, { navigation_up_list: [{ title: '上分享', switch: 1, url: 'share' }], navigation_down_list: [{ title: '下分享', switch: 1, url: 'share' }] }))
     const m = await open('/pages/tabBar/mine')
     useFakeClock()
-    await m.tap('下分享')
+    await m.tap(label)
     expect(sheetShown(m)).toBe(true)
     await tapSheet(m, '取消')
     expect(sheetShown(m)).toBe(false)
-
-    await m.tap('上分享')
-    await idle(m, 100)
-    expect(getText('to_mine_share')).toBe('1')
     await idle(m, 1000)
-    expect(sheetShown(m)).toBe(false)
+    expect(getText('to_mine_share')).toBe('')
     // The next show: to the wallet and back.
     m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
     await idle(m, 150)
     expect(m.top()).toBe('pages/mine/wallet')
     await navigateBack(1)
-    await idle(m, 400)
+    await idle(m, 1000)
+    expect(sheetShown(m)).toBe(false)
+  })
+
+  it('"share" from another page stores the flag, switches here and opens the sheet 500 ms after the show', async () => {
+    signIn(1)
+    const m = await open('/pages/mine/updates')
+    useFakeClock()
+    linkTo('share')
+    await idle(m, 100)
+    expect(m.top()).toBe('pages/tabBar/mine')
+    await settle(m, 400)
     expect(sheetShown(m)).toBe(false)
     expect(getText('to_mine_share')).toBe('1')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(sheetShown(m)).toBe(true)
     expect(getText('to_mine_share')).toBe('')
   })
@@ -197,6 +209,20 @@ describe('mine tab', () => {
     await idle(m)
     expect(m.page().textContent).toContain('新回复')
     expect(m.page().textContent).not.toContain('旧回复')
+  })
+
+  it.each([
+    { name: 'while the home reply is on its way', answer: 'hold', spinning: true },
+    { name: 'after a refused first home reply', answer: 'refuse', spinning: false },
+  ] as const)('$name: no empty assets title, no bare invite line, no empty figure', async ({ answer, spinning }) => {
+    signIn(1)
+    useHandlers(http.get(api('/pai_home'), () => (answer === 'hold' ? new Promise<Response>(() => {}) : fail('服务繁忙'))))
+    const m = await open('/pages/tabBar/mine')
+    const text = m.page().textContent!.replace(/\s+/g, '')
+    expect(text).not.toContain('我的资产()')
+    expect(text).not.toContain('邀请码：')
+    expect(m.page().querySelectorAll('.mine__assets .van-loading, .mine__balances .van-loading').length > 0).toBe(spinning)
+    for (const b of m.page().querySelectorAll('.asset-figures__item b, .mine__balance b, .mine__take b')) expect(b.textContent!.trim()).not.toBe('')
   })
 
   it('a banner linking to a tab switches to it', async () => {
@@ -269,6 +295,14 @@ describe('poster sheet', () => {
     expect(fakeImage.saved).toHaveLength(1)
     expect(fakeToast.shown.at(-1)).toMatchObject({ title: '已保存至相册', icon: 'success' })
     expect(sheetShown(m)).toBe(false)
+  })
+
+  it('in a browser, which has no album, save shows the facility\'s message and the sheet stays open', async () => {
+    setImageHost(webImageHost)
+    const m = await openSheet()
+    await tapSheet(m, '保存海报')
+    expect(fakeToast.toasts).toEqual(['当前环境不支持下载图片'])
+    expect(sheetShown(m)).toBe(true)
   })
 
   it('member 3 gets no posters: the generating indicator stays, with no regenerate line', async () => {

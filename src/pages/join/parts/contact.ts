@@ -5,7 +5,8 @@ import { reply } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
 import { onLoad } from '@/platform/navigation'
 import { setClipboard } from '@/platform/clipboard'
-import { getImageInfo, imageUnavailable, saveImageToAlbum } from '@/platform/image'
+import { getImageInfo, saveImageToAlbum } from '@/platform/image'
+import { unavailableMessage } from '@/platform/unavailable'
 import { toast } from '@/platform/toast'
 import type { ApplyData } from '@/service/types/join'
 import { plain } from './zone'
@@ -61,13 +62,14 @@ export interface ContactPopupsExpose {
   showSheet: () => void
 }
 
-/** Saves the QR picture to the album: "保存成功", or "保存失败，请重试" without an icon (also where the device has no album); a picture that cannot be read says nothing. */
+/** Saves the QR picture to the album: "保存成功", or "保存失败，请重试" without an icon; where the device has no album its own message; a picture that cannot be read says nothing. */
 export async function saveKefuPicture(src: string): Promise<void> {
   let path: string
   try {
     path = (await getImageInfo(src)).path
   } catch (e) {
-    if (imageUnavailable(e)) toast('保存失败，请重试')
+    const unavailable = unavailableMessage(e)
+    if (unavailable) toast(unavailable)
     return
   }
   try {

@@ -15,3 +15,16 @@ if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chr
     exit 1
   fi
 fi
+
+# Without a Chinese font the browser draws every character as a narrow box, and a text that
+# wraps or overflows on a phone would fit in the browser tests.
+if [ "${1:-}" = "--browser" ] && ! (command -v fc-list >/dev/null 2>&1 && fc-list :lang=zh | grep -q .); then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "正在安装 Debian 软件包 fonts-wqy-microhei（浏览器测试需要中文字体）…"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null
+  else
+    echo "浏览器测试需要一种中文字体：请以 root 安装 Debian 软件包 fonts-wqy-microhei。" >&2
+    exit 1
+  fi
+fi

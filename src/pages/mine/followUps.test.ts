@@ -57,6 +57,17 @@ describe('a follow-up after a success acts only while its page is on top', () =>
         expect(m.toasts).toEqual(['操作成功'])
       },
     },
+    {
+      name: 'the password reset',
+      page: '/pages/mine/pwdFind',
+      uid: 1,
+      ms: 1100,
+      async act(m: MountedApp) {
+        for (const [placeholder, value] of [['请输入手机号', '13800138000'], ['请输入短信验证码', '123456'], ['请输入密码', 'n1'], ['请输入确认密码', 'n1']]) await type(m, placeholder, value)
+        await tap(m, '确认')
+        expect(m.toasts).toEqual(['密码重置成功,请重新登录'])
+      },
+    },
   ])('$name does not close the settings page the member went back to', async ({ page, uid, ms, act }) => {
     const m = await openLaunched('/pages/mine/setting', uid)
     await navigateTo(page)

@@ -32,3 +32,6 @@ export async function reply<T>(call: Promise<T | undefined>): Promise<T | undefi
 
 /** The options a guarded caller passes: a refusal then settles (and still shows its toast). */
 export const CATCH = { custom: { catch: true } } as const satisfies { custom: { catch: true } }
+
+/** A guarded caller that shows its own message: a refusal settles and no toast is shown. */
+export const QUIET_CATCH = { custom: { catch: true, toast: false } } as const satisfies { custom: { catch: true; toast: false } }

@@ -1,11 +1,10 @@
 /** The avatar's upload policy, held from the page's show so a tap opens the album while the tap still counts (a browser refuses a picker opened later). */
 import { api } from '@/service/api'
-import { CATCH, outcome } from '@/service/reply'
+import { CATCH, QUIET_CATCH, outcome } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { toast } from '@/platform/toast'
 import type { OssPolicy } from '@/service/types/upload'
 
-const QUIET = { custom: { catch: true, toast: false } } as const
 
 /** `prepare` fetches a policy quietly; `take` hands out the held one (fetching the next behind it), or tells the member to wait. */
 export function useAvatarPolicy() {
@@ -15,7 +14,7 @@ export function useAvatarPolicy() {
   function fetch(quiet: boolean): void {
     if (pending) return
     pending = true
-    void outcome(api.getOSSConfig(undefined, quiet ? QUIET : CATCH)).then((o) => {
+    void outcome(api.getOSSConfig(undefined, quiet ? QUIET_CATCH : CATCH)).then((o) => {
       pending = false
       if (o.kind === 'ok' && isRecord(o.value.data)) held = o.value.data
     })

@@ -1,7 +1,7 @@
 /** The offline recharge form: its initial values, the prefills that never overwrite typing, the checks and the submission. */
 import { reactive, ref } from 'vue'
 import { api } from '@/service/api'
-import { outcome, reply } from '@/service/reply'
+import { QUIET_CATCH, outcome, reply } from '@/service/reply'
 import { useSubmitGuard } from '@/common/useSubmitGuard'
 import { uploadPicture, type PictureItem } from '@/common/ossUpload'
 import { toast } from '@/platform/toast'
@@ -81,7 +81,7 @@ export function useRecharge(closeTip: () => void) {
     if (problem) return toast(problem)
     return guard.run(async () => {
       const body = { ...params, zfpic: fileList.value[0].url }
-      const o = await outcome(api.recharge(body, { custom: { toast: false, catch: true } }))
+      const o = await outcome(api.recharge(body, QUIET_CATCH))
       if (o.kind === 'ok') {
         if (filled(o.value.msg)) toast(o.value.msg)
         init()

@@ -45,9 +45,16 @@ export interface ListLoader<Row> {
   reload: () => Promise<void>
   /** Loads the page after the last one that arrived (page 1 again while a reload has not arrived). */
   loadMore: () => Promise<void>
+  /** The rows a page holds when more may follow: the `limit` sent, else PAGE_SIZE. */
+  pageSize: number
+  /** Empties the list: replies still on their way are dropped, and the next load asks for page 1. */
+  clear: () => void
+  /** Takes the matching rows out; the undo puts them back where they stood, unless the rows on screen have changed since. */
+  remove: (match: (row: Row) => boolean) => () => void
 }
 
-const PAGE_SIZE = 20
+/** The rows a list asks for at a time; a shorter page ends the list. */
+export const PAGE_SIZE = 20
 const FOOTER_DELAY = 2000
 
 function defaultRows<Row>(data: unknown): Row[] | undefined {
@@ -128,7 +135,30 @@ export function useListLoader<Row = any, Data = any>(options: ListLoaderOptions<
     return load(resetPending)
   }
 
+  function clear(): void {
+    latest++
+    loading.value = false
+    list.value = []
+    page = 0
+    resetPending = true
+    finished.value = false
+    status.value = 'loadmore'
+  }
+
+  function remove(match: (row: Row) => boolean): () => void {
+    const taken: Array<[number, Row]> = []
+    const kept = list.value.filter((row, i) => (match(row) ? (taken.push([i, row]), false) : true))
+    if (!taken.length) return () => {}
+    list.value = kept
+    const shown = list.value
+    return () => {
+      // A reload or a further page since then already shows the truth.
+      if (list.value !== shown) return
+      for (const [at, row] of taken) shown.splice(Math.min(at, shown.length), 0, row)
+    }
+  }
+
   if (options.reachBottom !== false) onReachBottom(() => void loadMore())
 
-  return { list, status, finished, loading, answered, shownQuery, reload, loadMore }
+  return { list, status, finished, loading, answered, shownQuery, reload, loadMore, pageSize: size, clear, remove }
 }

@@ -1,7 +1,7 @@
 /** The one paged-list loader: pages of 20, end flag, footer state, reload from page 1. */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom } from '@/platform/navigation'
-import { CATCH } from '@/service/reply'
+import { CATCH, outcome } from '@/service/reply'
 import type { Envelope } from '@/service/types/envelope'
 import { records } from './rows'
 
@@ -94,22 +94,24 @@ export function useListLoader<Row = any, Data = any>(options: ListLoaderOptions<
     const own = options.query?.() ?? {}
     const q: PageQuery = options.limit === false ? { ...own, page: want } : { ...own, page: want, limit: size }
     loading.value = true
-    let env: Envelope<Data> | undefined
+    let call: Promise<Envelope<Data> | undefined>
     try {
-      env = await options.fetch(q, CATCH)
-    } catch {
+      call = options.fetch(q, CATCH)
+    } catch (e) {
+      call = Promise.reject(e)
+    }
+    const o = await outcome(call)
+    if (ticket !== latest) return
+    loading.value = false
+    if (o.kind === 'refused' || o.kind === 'failed') {
       // Refused (the rule has shown its toast) or lost: rows and page stay, the same page is asked for next time.
-      if (ticket !== latest) return
-      loading.value = false
       if (reset) answered.value = true
       status.value = 'error'
       return
     }
-    if (ticket !== latest) return
-    loading.value = false
     // A forced re-login answers with nothing: no success, nothing changes.
-    if (env === undefined) return
-    const rows = extract(env.data, q)
+    if (o.kind === 'none') return
+    const rows = extract(o.value.data, q)
     list.value = reset ? rows : [...list.value, ...rows]
     if (reset) {
       shownQuery.value = q

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import { requestsTo } from '@demo/log'
@@ -9,7 +10,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { fakeToast, fakeUpload, installPictureFakes, pickedPicture } from '@/test/fakes'
 import { useFakeClock } from '@/test/timers'
-import { objectName, postOssForm, uploadPicture, type ObjectNameForm } from './ossUpload'
+import { objectName, postOssForm, uploadOwnPicture, uploadPicture, type ObjectNameForm, type PictureItem } from './ossUpload'
 import type { OssPolicy } from '@/service/types/upload'
 
 beforeEach(() => installPictureFakes())
@@ -172,5 +173,36 @@ describe('the shared upload steps', () => {
     const onFail = vi.fn()
     expect(await uploadPicture({ file: pickedPicture(), policy: () => reply(api.getOSSConfig()), form: 'random', onFail })).toBeUndefined()
     expect(onFail).toHaveBeenCalledOnce()
+  })
+})
+
+describe('the upload step of the member\'s own pictures', () => {
+  it('asks for a policy now, and the stored picture joins its one-picture list, which then refuses another', async () => {
+    signIn(1)
+    const list = ref<PictureItem[]>([])
+    const ended = vi.fn()
+    const url = await uploadOwnPicture(pickedPicture('a.png'), { form: 'random-ext', into: list, onEnd: ended })
+    expect(requestsTo('/api/oss_sign', 'GET')).toHaveLength(1)
+    expect(url).toMatch(/\.png$/)
+    expect(list.value).toEqual([{ url }])
+    expect(ended).toHaveBeenCalledOnce()
+
+    expect(await uploadOwnPicture(pickedPicture('b.png'), { form: 'random-ext', into: list })).toBeUndefined()
+    expect(fakeToast.toasts).toEqual(['最多上传一张'])
+    expect(list.value).toEqual([{ url }])
+  })
+
+  it.each([
+    { name: 'tells the platform message when asked', tellFailure: true, toasts: ['uploadFile:fail'] },
+    { name: 'stays silent otherwise', tellFailure: false, toasts: [] },
+  ])('a held policy is used as it is; a failed transfer $name', async ({ tellFailure, toasts }) => {
+    const p = await policy()
+    const asks = requestsTo('/api/oss_sign', 'GET').length
+    fakeUpload.answer = 'fail'
+    const list = ref<PictureItem[]>([])
+    expect(await uploadOwnPicture(pickedPicture(), { form: 'random', policy: p, into: list, tellFailure })).toBeUndefined()
+    expect(requestsTo('/api/oss_sign', 'GET')).toHaveLength(asks)
+    expect(fakeToast.toasts).toEqual(toasts)
+    expect(list.value).toEqual([])
   })
 })

@@ -1,6 +1,9 @@
 /** Pictures to the object store under a policy the back end signs: object names, the signed form, and the shared upload steps. */
+import type { Ref } from 'vue'
 import { uploadFile, type LocalFile, type UploadResult } from '@/platform/upload'
 import { hideLoading, showLoading, toast } from '@/platform/toast'
+import { api } from '@/service/api'
+import { reply } from '@/service/reply'
 import type { OssPolicy } from '@/service/types/upload'
 
 /** A picture of a picture field: the stored URL (or one the back end returned for an earlier submission). */
@@ -148,4 +151,32 @@ export async function uploadPicture(o: UploadPictureOptions): Promise<string | u
   } finally {
     o.onEnd?.()
   }
+}
+
+/** How one of the member's own pictures goes up: a document, a transfer screenshot, the avatar. */
+export interface OwnPictureOptions {
+  form: ObjectNameForm
+  /** The one-picture list it joins: one that holds a picture refuses another. None for the avatar, which joins no list. */
+  into?: Ref<PictureItem[]>
+  /** A policy fetched before the pick (the avatar's); otherwise one is asked for now. */
+  policy?: OssPolicy
+  /** Shows the platform's message when the transfer fails without a status. */
+  tellFailure?: boolean
+  /** Runs when the upload has ended, either way (closing the permission tip). */
+  onEnd?: () => void
+}
+
+/** The upload step of the member's own pictures: the shared upload steps, then the stored URL joins its list. Resolves the URL. */
+export async function uploadOwnPicture(file: LocalFile, o: OwnPictureOptions): Promise<string | undefined> {
+  const url = await uploadPicture({
+    file,
+    list: o.into?.value,
+    single: !!o.into,
+    policy: o.policy ?? (() => reply(api.getOSSConfig())),
+    form: o.form,
+    onFail: o.tellFailure ? (message) => toast(message) : undefined,
+    onEnd: o.onEnd,
+  })
+  if (url && o.into) o.into.value = [...o.into.value, { url }]
+  return url
 }

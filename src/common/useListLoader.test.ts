@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
-import { useListLoader, type ListLoaderOptions, type PageQuery } from './useListLoader'
+import { PAGE_SIZE, useListLoader, type ListLoaderOptions, type PageQuery } from './useListLoader'
 import { openInitial, topEntry, runHooks } from '@/platform/navigation'
 import { PAGE_KEY } from '@/platform/navigation/hooks'
 import { http, HttpResponse } from 'msw'
@@ -243,6 +243,54 @@ describe('useListLoader', () => {
     expect(be.calls).toHaveLength(1)
     loader.loadMore()
     expect(be.calls[1].q.page).toBe(2)
+  })
+
+  it('gives its page size: 20 by default, the limit it sends otherwise', () => {
+    expect(PAGE_SIZE).toBe(20)
+    const be = manualBackend()
+    expect(mountLoader({ fetch: be.fetch }).loader.pageSize).toBe(20)
+    expect(mountLoader({ fetch: be.fetch, limit: false }).loader.pageSize).toBe(20)
+    expect(mountLoader({ fetch: be.fetch, limit: 40 }).loader.pageSize).toBe(40)
+  })
+
+  it('empties on clear, drops the reply still on its way, and asks for page 1 next', async () => {
+    const { be, loader, reachBottom } = await afterFirstFullPage()
+    reachBottom()
+    loader.clear()
+    expect([loader.list.value, loader.loading.value]).toEqual([[], false])
+    be.calls[1].resolve(rows(21, 20))
+    await flushPromises()
+    expect(loader.list.value).toEqual([])
+    reachBottom()
+    expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
+    be.calls[2].resolve(rows(61, 3))
+    await flushPromises()
+    expect(ids(loader.list.value)).toEqual([61, 62, 63])
+    expect(loader.finished.value).toBe(true)
+  })
+
+  it('takes rows out on remove, and its undo puts them back where they stood', async () => {
+    const { loader } = await afterFirstFullPage()
+    const undo = loader.remove((r: any) => r.id === 2 || r.id === 5)
+    expect(ids(loader.list.value).slice(0, 5)).toEqual([1, 3, 4, 6, 7])
+    undo()
+    expect(ids(loader.list.value)).toEqual(rows(1, 20).map((r) => r.id))
+    expect(loader.remove(() => false)).toBeTypeOf('function')
+    expect(loader.list.value).toHaveLength(20)
+  })
+
+  it.each([
+    { name: 'a reload', change: (l: any, be: any) => (l.reload(), be.calls[1].resolve(rows(101, 3))) },
+    { name: 'a further page', change: (l: any, be: any) => (l.loadMore(), be.calls[1].resolve(rows(21, 3))) },
+  ])('leaves the rows as they are when the undo of a remove comes after $name', async ({ change }) => {
+    const { be, loader } = await afterFirstFullPage()
+    const undo = loader.remove((r: any) => r.id === 1)
+    change(loader, be)
+    await flushPromises()
+    const before = ids(loader.list.value)
+    undo()
+    expect(ids(loader.list.value)).toEqual(before)
+    expect(before).not.toContain(1)
   })
 
   it('a page the back end refuses ends the loading state, keeps the rows and is asked for again', async () => {

@@ -1,7 +1,7 @@
 /** The one paged-list loader: pages of 20, end flag, footer state, reload from page 1. */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom } from '@/platform/navigation'
-import { CATCH } from '@/service/reply'
+import { CATCH, outcome } from '@/service/reply'
 import type { Envelope } from '@/service/types/envelope'
 import { records } from './rows'
 
@@ -45,9 +45,16 @@ export interface ListLoader<Row> {
   reload: () => Promise<void>
   /** Loads the page after the last one that arrived (page 1 again while a reload has not arrived). */
   loadMore: () => Promise<void>
+  /** The rows a page holds when more may follow: the `limit` sent, else PAGE_SIZE. */
+  pageSize: number
+  /** Empties the list: replies still on their way are dropped, and the next load asks for page 1. */
+  clear: () => void
+  /** Takes the matching rows out; the undo puts them back where they stood, unless the rows on screen have changed since. */
+  remove: (match: (row: Row) => boolean) => () => void
 }
 
-const PAGE_SIZE = 20
+/** The rows a list asks for at a time; a shorter page ends the list. */
+export const PAGE_SIZE = 20
 const FOOTER_DELAY = 2000
 
 function defaultRows<Row>(data: unknown): Row[] | undefined {
@@ -87,22 +94,24 @@ export function useListLoader<Row = any, Data = any>(options: ListLoaderOptions<
     const own = options.query?.() ?? {}
     const q: PageQuery = options.limit === false ? { ...own, page: want } : { ...own, page: want, limit: size }
     loading.value = true
-    let env: Envelope<Data> | undefined
+    let call: Promise<Envelope<Data> | undefined>
     try {
-      env = await options.fetch(q, CATCH)
-    } catch {
+      call = options.fetch(q, CATCH)
+    } catch (e) {
+      call = Promise.reject(e)
+    }
+    const o = await outcome(call)
+    if (ticket !== latest) return
+    loading.value = false
+    if (o.kind === 'refused' || o.kind === 'failed') {
       // Refused (the rule has shown its toast) or lost: rows and page stay, the same page is asked for next time.
-      if (ticket !== latest) return
-      loading.value = false
       if (reset) answered.value = true
       status.value = 'error'
       return
     }
-    if (ticket !== latest) return
-    loading.value = false
     // A forced re-login answers with nothing: no success, nothing changes.
-    if (env === undefined) return
-    const rows = extract(env.data, q)
+    if (o.kind === 'none') return
+    const rows = extract(o.value.data, q)
     list.value = reset ? rows : [...list.value, ...rows]
     if (reset) {
       shownQuery.value = q
@@ -128,7 +137,30 @@ export function useListLoader<Row = any, Data = any>(options: ListLoaderOptions<
     return load(resetPending)
   }
 
+  function clear(): void {
+    latest++
+    loading.value = false
+    list.value = []
+    page = 0
+    resetPending = true
+    finished.value = false
+    status.value = 'loadmore'
+  }
+
+  function remove(match: (row: Row) => boolean): () => void {
+    const taken: Array<[number, Row]> = []
+    const kept = list.value.filter((row, i) => (match(row) ? (taken.push([i, row]), false) : true))
+    if (!taken.length) return () => {}
+    list.value = kept
+    const shown = list.value
+    return () => {
+      // A reload or a further page since then already shows the truth.
+      if (list.value !== shown) return
+      for (const [at, row] of taken) shown.splice(Math.min(at, shown.length), 0, row)
+    }
+  }
+
   if (options.reachBottom !== false) onReachBottom(() => void loadMore())
 
-  return { list, status, finished, loading, answered, shownQuery, reload, loadMore }
+  return { list, status, finished, loading, answered, shownQuery, reload, loadMore, pageSize: size, clear, remove }
 }

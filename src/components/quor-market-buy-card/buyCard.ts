@@ -1,4 +1,6 @@
 /** The market buy card's rules: quantity bounds, the lines it shows and the texts it confirms. */
+import { isOn } from '@/common/flags'
+import { text } from '@/common/text'
 import type { AuctionInfo, BuyCardMode, ReceiptPayStatus } from '@/service/types/receipts'
 
 /** The largest quantity of transfer orders when the receipt sets no limit. */
@@ -8,13 +10,6 @@ export const NO_LIMIT_MAX = 999999
 export interface MarketBuyCardExpose {
   show(options: { mode: BuyCardMode; auctionInfo: AuctionInfo }): void
   close(): void
-}
-
-/** A back-end flag or amount that is set and not zero ("0", 0, "", absent all count as off). */
-export function isOn(v: unknown): boolean {
-  if (v === undefined || v === null || v === '') return false
-  const n = Number(v)
-  return Number.isNaN(n) ? true : n !== 0
 }
 
 function count(v: unknown): number {
@@ -37,8 +32,8 @@ export function quantityMax(mode: BuyCardMode, info: AuctionInfo): number {
 
 /** The count line under the number box, or '' when the mode shows none. */
 export function countLine(mode: BuyCardMode, info: AuctionInfo): string {
-  if (mode === 3) return '可委托转让数量：' + String(info.wei_pai_stock ?? 0)
-  return limitOf(info) > 0 ? '可订购数量：' + String(info.limit_num) : ''
+  if (mode === 3) return '可委托转让数量：' + text(info.wei_pai_stock ?? 0)
+  return limitOf(info) > 0 ? '可订购数量：' + text(info.limit_num) : ''
 }
 
 /** Whether one-click hosting is already on for the receipt. */
@@ -51,7 +46,7 @@ export const hasDeposit = (info: AuctionInfo | undefined) => isOn(info?.deposit)
 export function orderConfirmBody(info: AuctionInfo, total: number | string, withHosting: boolean): string {
   const line = `您确认以 ${total} Zemot值 订购该仓单。`
   if (!withHosting) return line
-  const hosting = hasDeposit(info) ? `确定缴纳 ${info.deposit} Zemot值作为保证金开通一键托管功能` : '您确定开启一键托管功能'
+  const hosting = hasDeposit(info) ? `确定缴纳 ${text(info.deposit)} Zemot值作为保证金开通一键托管功能` : '您确定开启一键托管功能'
   return line + '<br/>' + hosting
 }
 

@@ -118,11 +118,13 @@ describe('hosting', () => {
     { name: 'no deposit, no hosting: pre-ticked', over: {}, row: true, label: '订购托管', deposit: false },
     { name: 'a deposit of 50: left unticked, deposit shown', over: { deposit: 50 }, row: true, label: '订购', deposit: true },
     { name: 'hosting already on: no row', over: { tuoguan_status: 1 }, row: false, label: '订购', deposit: false },
+    { name: 'a deposit that comes as a record: no deposit, pre-ticked', over: { deposit: { value: 50 } as never }, row: true, label: '订购托管', deposit: false },
   ])('$name', async ({ over, row, label, deposit }) => {
     const c = await openCard(2, over)
     expect(!!c.q('.host-row')).toBe(row)
     expect(c.mainButton().textContent!.trim()).toBe(label)
     expect(c.q('.card')!.textContent!.includes('保证金：50')).toBe(deposit)
+    expect(c.q('.card')!.textContent).not.toMatch(/[{}]|object/)
   })
 
   it('confirms the pre-ticked hosting line, the NumberMul total, and sends is_tuog 1', async () => {

@@ -80,6 +80,15 @@ describe('address list, managing', () => {
     expect(m.toasts).toEqual(['请选择地址'])
   })
 
+  it('shows a text member that comes as a list or a record as empty, never as a dump', async () => {
+    const odd = address(1, { real_name: { name: '林' }, phone: ['13800138000'], province: { name: '浙江省' }, street: ['文新街道'], accurate_detail: {} })
+    useHandlers(http.get(api('/address/list'), () => ok([odd])))
+    const m = await open(LIST)
+    const shown = rows(m)[0].textContent!.replace(/\s+/g, '')
+    expect(shown).toBe('杭州市西湖区小区1')
+    expect(shown).not.toMatch(/[{}[\]"]|object|undefined|NaN/)
+  })
+
   it('asks for page 2 after a full first page and stops after a short one', async () => {
     const full = Array.from({ length: 20 }, (_, i) => address(100 + i))
     useHandlers(

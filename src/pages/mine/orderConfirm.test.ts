@@ -72,6 +72,21 @@ describe('pick-up confirmation', () => {
     expect(way(m, '提货一（兑换）')!.classList.contains('is-on')).toBe(true)
   })
 
+  it('shows a text member that comes as a list or a record as empty, never as a dump or "NaN"', async () => {
+    useHandlers(
+      http.get(api('/aucUserDetail'), () => ok({ id: 201, product: { image: '', store_name: { zh: '五常有机大米' } }, get_price: { value: '12.50' }, num: [3] })),
+      http.get(api('/address/list'), () => ok([{ ...chosen(13, { is_default: 1 }), real_name: ['林'], province: { name: '广东省' }, detail: {} }])),
+      http.post(api('/auc/aucOrderConfirm'), () => ok({ priceGroup: { storePostage: ['8.00'] } })),
+    )
+    const m = await open(PAGE)
+    await press(m, way(m, '提货二（发货）'))
+    expect(addressBox(m)).toBe('13600001234乌鲁木齐市天山区解放南路街道7号楼1单元')
+    expect(bar(m)).toBe('0Zemot确认订单')
+    expect(postage(m)).toBeUndefined()
+    expect(m.page().querySelector('.goods-box')!.textContent!.replace(/\s+/g, '')).toBe('Zemotx')
+    expect(text(m)).not.toMatch(/[{}[\]"]|object|undefined|NaN/)
+  })
+
   it('without a default address asks for one on "确认订单", for exchange and for shipping alike, and quotes nothing', async () => {
     signIn(3)
     const m = await open(PAGE)

@@ -1,4 +1,5 @@
 /** Rules of the identity authentication page: review statuses, the forms a record fills, the checks and the licence term. */
+import { sameCode } from '@/common/flags'
 import { isRecord } from '@/common/rows'
 import { text } from '@/common/text'
 import type { PictureItem } from '@/common/ossUpload'
@@ -12,8 +13,7 @@ export type ReviewStatus = 0 | 1 | 2 | 3
 
 /** The status of a record, read by value. */
 export function reviewStatus(v: unknown): ReviewStatus {
-  const n = typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : NaN
-  return n === 1 || n === 2 || n === 3 ? n : 0
+  return ([1, 2, 3] as const).find((s) => sameCode(v, s)) ?? 0
 }
 
 /** The status block of a status: its text and colour; none at 0. */

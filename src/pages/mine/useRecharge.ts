@@ -3,7 +3,9 @@ import { reactive, ref } from 'vue'
 import { api } from '@/service/api'
 import { QUIET_CATCH, outcome, reply } from '@/service/reply'
 import { useSubmitGuard } from '@/common/useSubmitGuard'
-import { uploadPicture, type PictureItem } from '@/common/ossUpload'
+import { uploadOwnPicture, type PictureItem } from '@/common/ossUpload'
+import { isRecord } from '@/common/rows'
+import { text } from '@/common/text'
 import { toast } from '@/platform/toast'
 import type { LocalFile } from '@/platform/upload'
 
@@ -19,8 +21,6 @@ export const initialRecharge = () => ({
 })
 
 export type RechargeForm = ReturnType<typeof initialRecharge>
-
-const filled = (v: unknown): v is string => typeof v === 'string' && v !== ''
 
 /** The first failing check's text, or '' when the form may be sent. */
 export function rechargeCheck(form: RechargeForm, pictures: readonly PictureItem[]): string {
@@ -41,15 +41,16 @@ export function useRecharge(closeTip: () => void) {
   let epoch = 0
 
   function fill(field: 'app_real_name' | 'app_phone', value: unknown, at: number) {
+    const shown = text(value)
     // What the user typed while the prefill was on its way stays.
-    if (at === epoch && filled(value) && params[field] === '') params[field] = value
+    if (at === epoch && shown && params[field] === '') params[field] = shown
   }
 
   async function getInfo() {
     const at = epoch
     const personal = await reply(api.getIdentityinfo({ type: 2 }))
     if (!personal) return
-    if (filled(personal.auth_name)) return fill('app_real_name', personal.auth_name, at)
+    if (text(personal.auth_name)) return fill('app_real_name', personal.auth_name, at)
     const company = await reply(api.getIdentityinfo({ type: 1 }))
     if (company) fill('app_real_name', company.auth_name, at)
   }
@@ -58,7 +59,7 @@ export function useRecharge(closeTip: () => void) {
     const at = epoch
     const home = await reply(api.getHome())
     const user = home?.user
-    if (user && typeof user === 'object') fill('app_phone', user.phone, at)
+    if (isRecord(user)) fill('app_phone', user.phone, at)
   }
 
   function init() {
@@ -68,8 +69,8 @@ export function useRecharge(closeTip: () => void) {
   }
 
   async function uploadFile(file: LocalFile) {
-    const url = await uploadPicture({ file, list: fileList.value, single: true, policy: () => api.getOSSConfig(), form: 'random', onEnd: closeTip })
-    if (url) fileList.value = [...fileList.value, { url }]
+    // A failed transfer shows no message here.
+    await uploadOwnPicture(file, { form: 'random', into: fileList, onEnd: closeTip })
   }
 
   function deletePic() {
@@ -83,10 +84,10 @@ export function useRecharge(closeTip: () => void) {
       const body = { ...params, zfpic: fileList.value[0].url }
       const o = await outcome(api.recharge(body, QUIET_CATCH))
       if (o.kind === 'ok') {
-        if (filled(o.value.msg)) toast(o.value.msg)
+        if (text(o.value.msg)) toast(text(o.value.msg))
         init()
-      } else if (o.kind === 'refused' && filled(o.envelope.msg)) {
-        toast(o.envelope.msg)
+      } else if (o.kind === 'refused' && text(o.envelope.msg)) {
+        toast(text(o.envelope.msg))
       }
       // Nothing after a forced re-login (the rule has spoken) or a lost connection: the form stays.
     })

@@ -143,6 +143,58 @@ describe('home tab content', () => {
   })
 })
 
+describe('home tab start-up', () => {
+  /** Records each request as it leaves and as its reply arrives, and whether the home had rendered when it left. */
+  function watchWire() {
+    const events: string[] = []
+    const rendered: Record<string, boolean> = {}
+    const send = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const path = new URL(input instanceof Request ? input.url : String(input)).pathname
+      events.push(`send ${path}`)
+      rendered[path] ??= !!document.querySelector('.page-host[data-route="pages/tabBar/home"] .home')
+      return send(input, init).then((r) => {
+        events.push(`reply ${path}`)
+        return r
+      })
+    })
+    return { events, rendered }
+  }
+
+  afterEach(() => vi.restoreAllMocks())
+
+  it('signed out, sends the header and the groups before its first render, the version check once mounted', async () => {
+    serve()
+    const wire = watchWire()
+    installLaunch()
+    emitAppLaunch()
+    const m = await mountApp()
+    expect(wire.rendered).toEqual({ [HEADER_PATH]: false, [GROUPS_PATH]: false, [VERSION_PATH]: true })
+    expect(wire.events.filter((e) => e.startsWith('send'))).toEqual([`send ${HEADER_PATH}`, `send ${GROUPS_PATH}`, `send ${VERSION_PATH}`])
+    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
+  })
+
+  it('signed in, sends its requests after the two launch calls, one after the other', async () => {
+    signIn(1)
+    serve()
+    const wire = watchWire()
+    installLaunch()
+    emitAppLaunch()
+    await mountApp()
+    const calls = ['/api/site_config', '/api/user', HEADER_PATH, GROUPS_PATH]
+    expect(wire.events.filter((e) => calls.some((c) => e.endsWith(' ' + c)))).toEqual([
+      'send /api/site_config',
+      'reply /api/site_config',
+      'send /api/user',
+      'reply /api/user',
+      `send ${HEADER_PATH}`,
+      `send ${GROUPS_PATH}`,
+      expect.stringMatching(/^reply /),
+      expect.stringMatching(/^reply /),
+    ])
+  })
+})
+
 describe('home tab header carousel', () => {
   it('two header loads in a row (pull-down, then a network change) still step once every 3 s', async () => {
     useFakeClock()

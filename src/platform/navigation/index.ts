@@ -29,6 +29,7 @@ export {
   showTabBar,
   usePageEntry,
   useFollowUp,
+  usePageMounted,
   onShareAppMessage,
   onShareTimeline,
   topPageShare,

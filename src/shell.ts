@@ -9,7 +9,8 @@ import { onSessionEnded } from '@/service/http'
 import { $isResolve, $onLaunched } from '@/common/launchGate'
 import { entryPath } from '@/config/routes'
 import { pageLoader } from '@/config/pages'
-import { openInitial, initialTarget, installHistory, setPageLoader } from '@/platform/navigation'
+import { openInitial, initialTarget, installHistory, setPageLoader, prefetchPages } from '@/platform/navigation'
+import { tabBar } from '@/config/app'
 import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
 import { endSession } from '@/session'
 import { installLaunch } from '@/launch'
@@ -38,4 +39,6 @@ export function bootPlatform(): void {
   installHistory()
   watchVisibility()
   emitAppLaunch()
+  // The tab pages are one tap away from any of them: fetched once the first screen stands.
+  prefetchPages(tabBar.list.map((t) => t.path))
 }

@@ -11,6 +11,8 @@ import { emitAppLaunch } from '@/platform/app-events'
 import { emitNetworkChange } from '@/platform/network'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
+import { setLaterHost } from '@/platform/later'
+import { fakeLater, fakePrefetch } from '@/test/fakes'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -192,6 +194,34 @@ describe('home tab start-up', () => {
       expect.stringMatching(/^reply /),
       expect.stringMatching(/^reply /),
     ])
+  })
+})
+
+describe('home tab first screen', () => {
+  afterEach(() => setLaterHost(fakeLater))
+
+  it('draws the sections, the swipers and what lies below in the idle moment after the first screen, nothing moving above them', async () => {
+    const idle: Array<() => void> = []
+    setLaterHost({ whenIdle: (fn) => void idle.push(fn), whenNear: () => () => undefined })
+    serve()
+    const m = await openHome()
+    // The first screen with its data: tiles, the daily strip and the pair's boxes, not yet their swipers.
+    expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
+    expect(m.page().querySelectorAll('.daily-strip .tile')).toHaveLength(2)
+    expect(m.page().querySelectorAll('.banner-pair .swiper')).toHaveLength(2)
+    expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(0)
+    expect(q(m, '.home-sections')).toBeNull()
+    while (idle.length) idle.shift()!()
+    await m.flush()
+    expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(2)
+    expect(q(m, '.section-marketone')!.textContent).toContain('2025.08.01')
+    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
+  })
+
+  it('asks for the detail pages its cards open to be fetched ahead', async () => {
+    serve()
+    await openHome()
+    expect([...fakePrefetch.fetched].sort()).toEqual(['pages/goods/primary_goods_detail', 'pages/goods/secondary_goods_detail', 'pages/goods/take_goods_detail', 'pages/jlou/goods_detail'])
   })
 })
 

@@ -1,12 +1,14 @@
 /**
  * Fetching ahead the pages one tap away, so a tap does not wait for the network: the code of each
- * page asked for is loaded once the first screen stands and the phone is idle, one page per idle
- * moment, at most PREFETCH_CAP pages in a run of the app, and none on a link that asks to save data.
+ * page asked for is loaded once the first screen stands and the phone is idle (no request of the
+ * app's in flight, the main thread free), one page at a time, at most PREFETCH_CAP pages in a run of
+ * the app, and none on a link that asks to save data.
  */
 import type { ObjectDirective } from 'vue'
 import { findRoute } from '@/config/routes'
 import { whenFirstScreen } from '../startup'
 import { whenIdle, whenNear } from '../later'
+import { whenQuiet } from '../activity'
 import { pageLoaderOf } from './pages'
 import { aliveEntries } from './stack'
 
@@ -66,16 +68,18 @@ export function prefetchPages(paths: readonly string[]): void {
 }
 
 function next() {
-  whenIdle(() => {
-    const path = queue.shift()
-    if (path === undefined || host.savingData()) {
-      queue.length = 0
-      draining = false
-      return
-    }
-    // A page that failed to arrive is fetched again when it opens.
-    host.fetchPage(path).catch(() => undefined).finally(next)
-  })
+  whenQuiet(() => whenIdle(step))
+}
+
+function step() {
+  const path = queue.shift()
+  if (path === undefined || host.savingData()) {
+    queue.length = 0
+    draining = false
+    return
+  }
+  // A page that failed to arrive is fetched again when it opens.
+  host.fetchPage(path).catch(() => undefined).finally(next)
 }
 
 const stops = new WeakMap<Element, () => void>()

@@ -14,7 +14,7 @@
 //      sequential request waves before that row, and the ratios to the shell's tab bar on the same link.
 // Timings are taken in Chromium at 4x CPU slow-down, medians, shell and app runs taken in turn.
 // Flags: --quick leaves out (d); --phone runs (a) and (e) only; --latency=MS, --down=MBIT, --up=MBIT
-// set the phone link (100 ms, 9 Mbit/s, 4 Mbit/s).
+// set the phone link (100 ms, 9 Mbit/s, 4 Mbit/s); --runs=N (7); --timeline prints one phone-link cold start's requests.
 // It only reports: whatever goes wrong is printed and the exit status stays 0.
 import { spawnSync, execFileSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -29,10 +29,10 @@ import { entryRoute } from './entry-route.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const SHELL = join(ROOT, 'scripts', 'bench', 'shell')
-const RUNS = 7
 // --quick leaves out the interactions (d); --phone measures the phone link (e) alone.
 const QUICK = process.argv.includes('--quick')
 const PHONE_ONLY = process.argv.includes('--phone')
+const TIMELINE = process.argv.includes('--timeline')
 const flag = (name, fallback) => {
   const a = process.argv.find((x) => x.startsWith(`--${name}=`))
   const n = a ? Number(a.split('=')[1]) : NaN
@@ -40,6 +40,8 @@ const flag = (name, fallback) => {
 }
 /** The phone link: ms of latency on every request, Mbit/s down and up. */
 const LINK = { latency: flag('latency', 100), down: flag('down', 9), up: flag('up', 4) }
+// Cold starts per measure (--runs=N); medians are taken over them.
+const RUNS = Math.max(1, Math.round(flag('runs', 7)))
 const LIST_RUNS = 3
 const CPU_SLOWDOWN = 4
 const SUB_PACKAGES = ['jlou', 'mine', 'goods', 'message', 'join', 'dovra', 'download']
@@ -262,6 +264,20 @@ function wavesBefore(requests, until) {
   return depth.length ? Math.max(...depth) : 0
 }
 
+/** Every request of a page load with when it left and arrived, beside the marks (--timeline). */
+async function printTimeline(page, marks) {
+  const all = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+      size: e.encodedBodySize,
+    })),
+  )
+  log(`  一次新访客冷启动的请求（毫秒；标签栏 ${ms(marks.tabBar)}，首个仓单分组行 ${ms(marks.row)}）`)
+  for (const r of all.sort((a, b) => a.start - b.start)) log(`    ${lpad(r.start.toFixed(0), 6)} → ${lpad(r.end.toFixed(0), 6)}  ${lpad((r.size / 1024).toFixed(1), 6)} KB  ${r.path}`)
+}
+
 /** One cold start on the phone link, with a stored token when given: the marks and the request waves. */
 async function phoneStart(browser, url, o, token) {
   const { context, page } = await freshPage(browser, true, LINK)
@@ -270,6 +286,7 @@ async function phoneStart(browser, url, o, token) {
     await opened(page, url, o)
     const marks = await page.evaluate(() => window.__bench)
     const until = o.row ? marks.row : marks.tabBar
+    if (TIMELINE && o.row && !token) await printTimeline(page, marks)
     return { ...marks, waves: wavesBefore(await requestsOf(page), until) }
   } finally {
     await context.close().catch(() => undefined)
@@ -461,11 +478,19 @@ async function main() {
     }
     log('')
     log('分包（入口页已载入的文件不计；几个分包共用的分块在每个分包里各计一次）')
-    const pageKeys = (group) => Object.keys(manifest).filter((k) => k.startsWith(`src/pages/${group}/`) && k.endsWith('.vue'))
+    // Which chunk holds each page: the build's own list, as pages may share a chunk; else the manifest's keys.
+    const pagesFile = join(dist, '.vite', 'pages.json')
+    const pageChunks = existsSync(pagesFile) ? JSON.parse(readFileSync(pagesFile, 'utf8')) : null
+    const keyOfFile = new Map(Object.entries(manifest).map(([k, e]) => [e.file, k]))
+    const pageKeys = (group) =>
+      pageChunks
+        ? [...new Set(Object.entries(pageChunks).filter(([p]) => p.startsWith(`pages/${group}/`)).map(([, f]) => keyOfFile.get(f)).filter(Boolean))]
+        : Object.keys(manifest).filter((k) => k.startsWith(`src/pages/${group}/`) && k.endsWith('.vue'))
+    const pageCount = (group) => (pageChunks ? Object.keys(pageChunks).filter((p) => p.startsWith(`pages/${group}/`)).length : pageKeys(group).length)
     for (const [name, groups] of [...SUB_PACKAGES.map((g) => [`pages/${g}`, [g]]), ['主包其余页面（tabBar、login）', MAIN_PACKAGE]]) {
       const keys = groups.flatMap(pageKeys)
       const files = [...reach(manifest, keys)].filter((f) => !loaded.has(f))
-      row(`${name}（${keys.length} 页）`, files)
+      row(`${name}（${groups.reduce((n, g) => n + pageCount(g), 0)} 页）`, files)
     }
 
     log('')

@@ -233,9 +233,12 @@ export function appChunks(entryPage: string): (id: string, meta: ManualChunkMeta
   }
 }
 
+/** Where the build writes which chunk holds each page (read by the bench): `{ "pages/goods/search": "assets/…js" }`. */
+export const PAGE_CHUNKS_FILE = '.vite/pages.json'
+
 /**
  * Names the entry page's chunk in index.html beside the entry: its script as a modulepreload, its
- * styles as stylesheets, and the pictures the first screen shows as preloads.
+ * styles as stylesheets, and the pictures the first screen shows as preloads. Writes PAGE_CHUNKS_FILE.
  */
 export function preloadEntryPage(pictures: string[]): Plugin {
   let base = '/'
@@ -244,6 +247,17 @@ export function preloadEntryPage(pictures: string[]): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base
+    },
+    generateBundle(_options, bundle) {
+      const pages: Record<string, string> = {}
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue
+        for (const id of c.moduleIds) {
+          const m = id.match(/\/src\/(pages\/[^/]+\/[^/?]+)\.vue$/)
+          if (m) pages[m[1]] = c.fileName
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: PAGE_CHUNKS_FILE, source: JSON.stringify(pages, null, 1) })
     },
     transformIndexHtml: {
       order: 'post',

@@ -32,7 +32,6 @@ declare module 'vue' {
     QuorHomePopups: typeof import('@/components/quor-home-popups/quor-home-popups.vue')['default']
     QuorHomeSections: typeof import('@/components/quor-home-sections/quor-home-sections.vue')['default']
     QuorHostingRow: typeof import('@/components/quor-hosting-row/quor-hosting-row.vue')['default']
-    QuorLater: typeof import('@/components/quor-later/quor-later.vue')['default']
     QuorLogisticsInfo: typeof import('@/components/quor-logistics-info/quor-logistics-info.vue')['default']
     QuorMarketBuyCard: typeof import('@/components/quor-market-buy-card/quor-market-buy-card.vue')['default']
     QuorNavBar: typeof import('@/components/quor-nav-bar/quor-nav-bar.vue')['default']

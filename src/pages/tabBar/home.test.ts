@@ -200,22 +200,22 @@ describe('home tab start-up', () => {
 describe('home tab first screen', () => {
   afterEach(() => setLaterHost(fakeLater))
 
-  it('draws the sections, the swipers and what lies below in the idle moment after the first screen, nothing moving above them', async () => {
+  it('draws the sections and the swipers in the idle moment after the rest of its data, nothing moving above them', async () => {
     const idle: Array<() => void> = []
     setLaterHost({ whenIdle: (fn) => void idle.push(fn), whenNear: () => () => undefined })
     serve()
     const m = await openHome()
-    // The first screen with its data: tiles, the daily strip and the pair's boxes, not yet their swipers.
+    // With its data: tiles, the daily strip, the pair's boxes (not yet their swipers) and the receipt groups.
     expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
     expect(m.page().querySelectorAll('.daily-strip .tile')).toHaveLength(2)
     expect(m.page().querySelectorAll('.banner-pair .swiper')).toHaveLength(2)
     expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(0)
-    expect(q(m, '.home-sections')).toBeNull()
+    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
+    expect(m.page().querySelectorAll('.home-sections section')).toHaveLength(0)
     while (idle.length) idle.shift()!()
     await m.flush()
     expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(2)
     expect(q(m, '.section-marketone')!.textContent).toContain('2025.08.01')
-    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
   })
 
   it('asks for the detail pages its cards open to be fetched ahead', async () => {

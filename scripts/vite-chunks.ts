@@ -1,13 +1,15 @@
 /**
  * How the build cuts the app into files, so that a phone link spends its round trips well:
- * - the entry page and everything it imports that the entry does not already hold make one chunk,
- *   which index.html names beside the entry (modulepreload and stylesheet links), so both are fetched
- *   together instead of one after the other; the tab icons the first screen shows are preloaded too;
- * - every other page keeps a chunk of its own, and whatever the rest of the app shares keeps the
- *   chunks the bundler gives it, except that none under MIN_CHUNK bytes stands alone: such small
- *   pieces are gathered into one `shared` chunk. A piece joins only if everything it imports is in
- *   the entry, the entry page's chunk or `shared` itself, so `shared` never waits on a chunk that
- *   waits on it.
+ * - the entry's code is one chunk (`app`) beside the entry script, and the entry page with all it
+ *   imports that the entry does not hold is another (`entry-page`); index.html names both beside
+ *   the entry (modulepreload and stylesheet links), so they are fetched together instead of one after
+ *   the other, and preloads the tab icons the first screen shows;
+ * - every other page keeps a chunk of its own, and what pages share is grouped as the bundler would
+ *   group it (by the pages that reach it), except that no chunk under MIN_CHUNK bytes stands alone: a
+ *   small piece whose imports all lie in `app`, `entry-page` or `shared` joins `shared`; any other
+ *   goes into the largest chunk it imports anyway; a merge that would close a loop of chunks is undone.
+ * Every chunk is named here: a module left to the bundler would be pulled into the first named chunk
+ * that imports it. QUORVIN_CHUNKS_DEBUG=<regexp> prints the groups whose modules match.
  */
 import { normalize } from 'node:path'
 import type { ManualChunkMeta, OutputChunk } from 'rollup'

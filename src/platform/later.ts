@@ -1,7 +1,7 @@
 /**
  * Work that waits for a quiet moment: after the next frame has been drawn and the phone is idle, or
- * once an element comes near the screen. Neither reads layout on the main thread: the moment comes
- * from the frame loop and the intersection observer.
+ * once an element has come on screen. Neither reads layout on the main thread: the moment comes from
+ * the frame loop and the intersection observer.
  */
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 
@@ -9,37 +9,13 @@ import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 export interface LaterHost {
   /** Runs `fn` once the next frame has been drawn and the phone is idle. */
   whenIdle(fn: () => void): void
-  /** Runs `fn` once the element comes within `margin` px of the screen; the returned function stops watching. */
-  whenNear(el: Element, margin: number, fn: () => void): () => void
+  /** Runs `fn` once the element has come on screen; the returned function stops watching. */
+  whenSeen(el: Element, fn: () => void): () => void
 }
 
-// One observer per scroll area and margin; each watched element's callback runs once.
-const onViewport = new Map<number, IntersectionObserver>()
-const inScrollArea = new WeakMap<Element, Map<number, IntersectionObserver>>()
+// One observer for every watched element; each element's callback runs once.
+let observer: IntersectionObserver | undefined
 const callbacks = new WeakMap<Element, () => void>()
-
-function observer(root: Element | null, margin: number): IntersectionObserver {
-  let byMargin = root ? inScrollArea.get(root) : onViewport
-  if (!byMargin) inScrollArea.set(root!, (byMargin = new Map()))
-  let io = byMargin.get(margin)
-  if (!io) {
-    io = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          if (!e.isIntersecting) continue
-          io!.unobserve(e.target)
-          const run = callbacks.get(e.target)
-          callbacks.delete(e.target)
-          run?.()
-        }
-      },
-      // The margin reaches past the page's own scroll area, which clips what it holds.
-      { root, rootMargin: `${margin}px 0px` },
-    )
-    byMargin.set(margin, io)
-  }
-  return io
-}
 
 const webHost: LaterHost = {
   whenIdle(fn) {
@@ -48,17 +24,22 @@ const webHost: LaterHost = {
       else setTimeout(fn, 0)
     })
   },
-  whenNear(el, margin, fn) {
-    if (typeof IntersectionObserver !== 'function') {
-      webHost.whenIdle(fn)
-      return () => undefined
-    }
-    const io = observer(margin ? el.closest('.page-scroll') : null, margin)
+  whenSeen(el, fn) {
+    if (typeof IntersectionObserver !== 'function') return () => undefined
+    observer ??= new IntersectionObserver((entries) => {
+      for (const e of entries) {
+        if (!e.isIntersecting) continue
+        observer!.unobserve(e.target)
+        const run = callbacks.get(e.target)
+        callbacks.delete(e.target)
+        run?.()
+      }
+    })
     callbacks.set(el, fn)
-    io.observe(el)
+    observer.observe(el)
     return () => {
       callbacks.delete(el)
-      io.unobserve(el)
+      observer?.unobserve(el)
     }
   },
 }
@@ -75,9 +56,9 @@ export function whenIdle(fn: () => void): void {
   host.whenIdle(fn)
 }
 
-/** Runs `fn` once the element comes within `margin` px of the screen; the returned function stops watching. */
-export function whenNear(el: Element, margin: number, fn: () => void): () => void {
-  return host.whenNear(el, margin, fn)
+/** Runs `fn` once the element has come on screen; the returned function stops watching. */
+export function whenSeen(el: Element, fn: () => void): () => void {
+  return host.whenSeen(el, fn)
 }
 
 /**

@@ -202,7 +202,7 @@ describe('home tab first screen', () => {
 
   it('draws the sections and the swipers in the idle moment after the rest of its data, nothing moving above them', async () => {
     const idle: Array<() => void> = []
-    setLaterHost({ whenIdle: (fn) => void idle.push(fn), whenNear: () => () => undefined })
+    setLaterHost({ whenIdle: (fn) => void idle.push(fn), whenSeen: () => () => undefined })
     serve()
     const m = await openHome()
     // With its data: tiles, the daily strip, the pair's boxes (not yet their swipers) and the receipt groups.

@@ -7,7 +7,7 @@
 import type { ObjectDirective } from 'vue'
 import { findRoute } from '@/config/routes'
 import { whenFirstScreen } from '../startup'
-import { whenIdle, whenNear } from '../later'
+import { whenIdle, whenSeen } from '../later'
 import { whenQuiet } from '../activity'
 import { pageLoaderOf } from './pages'
 import { aliveEntries } from './stack'
@@ -89,7 +89,7 @@ export const vPrefetch: ObjectDirective<Element, string> = {
   mounted(el, { value }) {
     stops.set(
       el,
-      whenNear(el, 0, () => prefetchPages([value])),
+      whenSeen(el, () => prefetchPages([value])),
     )
   },
   unmounted(el) {

@@ -26,10 +26,10 @@ export function createFakePrefetch(): FakePrefetchHost {
   return host
 }
 
-/** Idle at once (a turn later), and every element near the screen. */
+/** Idle at once (a turn later), and every element on screen. */
 export const fakeLater: LaterHost = {
   whenIdle: (fn) => queueMicrotask(fn),
-  whenNear(_el, _margin, fn) {
+  whenSeen(_el, fn) {
     fn()
     return () => undefined
   },

@@ -31,11 +31,15 @@ export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
   return pinia
 }
 
-/** Opens the first page, follows the browser history and raises the app's launch. */
+/** Opens the first page: before the app mounts, so its first render holds the page and the tab bar with its tab selected. */
+export function openFirstPage(): void {
+  openInitial(entryPath, initialTarget())
+}
+
+/** Follows the browser history and raises the app's launch (the first page is open). */
 export function bootPlatform(): void {
   quietClientFailures()
   installLaunch()
-  openInitial(entryPath, initialTarget())
   installHistory()
   watchVisibility()
   emitAppLaunch()

@@ -466,7 +466,7 @@ async function main() {
     const cssOf = (fs) => fs.filter((f) => f.endsWith('.css'))
     const firstJs = row('入口页 首屏前 JS（首页首次渲染前取到的）', jsOf(before))
     const firstCss = row('入口页 首屏前 CSS', cssOf(before))
-    row('入口页 首屏后 JS（冷启动中随后取到的）', jsOf(after))
+    row('入口页 首屏后 JS（冷启动中随后取到的，含预取的页面）', jsOf(after))
     row('入口页 首屏后 CSS（含展示字体的切片规则）', cssOf(after))
     row('入口页 合计', [...loaded])
     const firstGz = firstJs.gz + firstCss.gz
@@ -477,7 +477,7 @@ async function main() {
       log(`  冷启动中取到的字体：${fontList.length ? fontList.join('，') : '无'}`)
     }
     log('')
-    log('分包（入口页已载入的文件不计；几个分包共用的分块在每个分包里各计一次）')
+    log('分包（入口页本身要的文件不计，预取的照计；几个分包共用的分块在每个分包里各计一次）')
     // Which chunk holds each page: the build's own list, as pages may share a chunk; else the manifest's keys.
     const pagesFile = join(dist, '.vite', 'pages.json')
     const pageChunks = existsSync(pagesFile) ? JSON.parse(readFileSync(pagesFile, 'utf8')) : null
@@ -486,10 +486,15 @@ async function main() {
       pageChunks
         ? [...new Set(Object.entries(pageChunks).filter(([p]) => p.startsWith(`pages/${group}/`)).map(([, f]) => keyOfFile.get(f)).filter(Boolean))]
         : Object.keys(manifest).filter((k) => k.startsWith(`src/pages/${group}/`) && k.endsWith('.vue'))
+    // What the entry page needs itself: what it loaded in a cold start, less what only pages fetched ahead need.
+    const allGroups = [...SUB_PACKAGES, ...MAIN_PACKAGE]
+    const pagesReach = reach(manifest, allGroups.flatMap(pageKeys))
+    const entryReach = new Set(firstScreenFiles(manifest, HOME))
+    const entryNeeds = new Set([...loaded].filter((f) => entryReach.has(f) || before.includes(f) || !pagesReach.has(f)))
     const pageCount = (group) => (pageChunks ? Object.keys(pageChunks).filter((p) => p.startsWith(`pages/${group}/`)).length : pageKeys(group).length)
     for (const [name, groups] of [...SUB_PACKAGES.map((g) => [`pages/${g}`, [g]]), ['主包其余页面（tabBar、login）', MAIN_PACKAGE]]) {
       const keys = groups.flatMap(pageKeys)
-      const files = [...reach(manifest, keys)].filter((f) => !loaded.has(f))
+      const files = [...reach(manifest, keys)].filter((f) => !entryNeeds.has(f))
       row(`${name}（${groups.reduce((n, g) => n + pageCount(g), 0)} 页）`, files)
     }
 

@@ -7,6 +7,13 @@ import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import { displayFace, kitIconFont } from './scripts/vite-fonts'
+import { appChunks, preloadEntryPage } from './scripts/vite-chunks'
+import { entryPath } from './src/config/routes'
+import { tabBar } from './src/config/app'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+// The tab bar's icons as a cold start at the entry page draws them.
+const firstIcons = tabBar.list.map((t) => (t.path === entryPath ? t.selectedIcon : t.icon))
 
 /** Tags starting with quor- or brelo- are the app's own components, one folder each. */
 function AppComponentResolver(name: string) {
@@ -38,6 +45,7 @@ export default defineConfig({
   plugins: [
     vue(),
     dropDemoWorker(),
+    preloadEntryPage(firstIcons),
     displayFace(fileURLToPath(new URL('.', import.meta.url))),
     kitIconFont(fileURLToPath(new URL('.', import.meta.url))),
     Components({
@@ -59,6 +67,11 @@ export default defineConfig({
     // A font inlined into a style sheet is fetched whether or not anything is drawn with it.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        manualChunks: appChunks(join(root, 'src', entryPath + '.vue')),
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -18,7 +18,8 @@ describe('home tab in the browser', () => {
     await expect.poll(() => page.locator(`${HOME} .daily-strip .tile`).count(), { timeout: 20000 }).toBeGreaterThan(0)
     await expect.poll(() => page.locator(`${HOME} .group-name`).allInnerTexts()).toEqual(['华东馆', '华南馆', '西南馆'])
     expect(await page.locator(`${HOME} .category-tiles .title`).allInnerTexts()).toEqual(['批发公告', '仓单流转', '提货专区', '我的仓库'])
-    expect(await page.locator(`${HOME} .section-marketone .tile`).count()).toBe(4)
+    // The sections below the first screen follow in the idle moment after it.
+    await expect.poll(() => page.locator(`${HOME} .section-marketone .tile`).count()).toBe(4)
 
     await expect.poll(() => visible(page, `${HOME} .update-popup`)).toBe(true)
     expect(await page.locator(`${HOME} .update-popup .version`).innerText()).toBe('1.0.5')

@@ -6,9 +6,15 @@
 //  (b) the cold start, navigation start to the home tab's first render;
 //  (c) the app against the shell: cold start to the tab bar, to the filled home tab, bytes before the
 //      first screen and in all, with the ratios;
-//  (d) a tap on a receipt card to the detail page's first paint, against a tap on the shell's tab bar;
-//      a list grown to 1,000 rows: the scripting time of its 50th page against its 1st, heap per row.
+//  (d) a tap on a receipt card to the detail page's first frame and to its data, against a tap on the
+//      shell's tab bar; a list grown to 1,000 rows: the scripting time of its 50th page against its 1st,
+//      heap per row;
+//  (e) a phone link (a latency on every request, a throughput): a new visitor and a returning member
+//      with a stored token, each to the tab bar and to the first receipt-group row on the home tab, the
+//      sequential request waves before that row, and the ratios to the shell's tab bar on the same link.
 // Timings are taken in Chromium at 4x CPU slow-down, medians, shell and app runs taken in turn.
+// Flags: --quick leaves out (d); --phone runs (a) and (e) only; --latency=MS, --down=MBIT, --up=MBIT
+// set the phone link (100 ms, 9 Mbit/s, 4 Mbit/s); --runs=N (7); --timeline prints one phone-link cold start's requests.
 // It only reports: whatever goes wrong is printed and the exit status stays 0.
 import { spawnSync, execFileSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -23,9 +29,19 @@ import { entryRoute } from './entry-route.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const SHELL = join(ROOT, 'scripts', 'bench', 'shell')
-const RUNS = 7
-// --quick leaves out the interactions (d).
+// --quick leaves out the interactions (d); --phone measures the phone link (e) alone.
 const QUICK = process.argv.includes('--quick')
+const PHONE_ONLY = process.argv.includes('--phone')
+const TIMELINE = process.argv.includes('--timeline')
+const flag = (name, fallback) => {
+  const a = process.argv.find((x) => x.startsWith(`--${name}=`))
+  const n = a ? Number(a.split('=')[1]) : NaN
+  return Number.isFinite(n) && n >= 0 ? n : fallback
+}
+/** The phone link: ms of latency on every request, Mbit/s down and up. */
+const LINK = { latency: flag('latency', 100), down: flag('down', 9), up: flag('up', 4) }
+// Cold starts per measure (--runs=N); medians are taken over them.
+const RUNS = Math.max(1, Math.round(flag('runs', 7)))
 const LIST_RUNS = 3
 const CPU_SLOWDOWN = 4
 const SUB_PACKAGES = ['jlou', 'mine', 'goods', 'message', 'join', 'dovra', 'download']
@@ -36,7 +52,10 @@ const DETAIL = 'pages/goods/secondary_goods_detail'
 const TABS = ['首页', '批发公告', '仓单流转', '提货专区', '我的']
 // linkTo opens a page this long after the tap, by design.
 const LINK_DELAY_MS = 100
-const TARGETS = { tabBar: 1.3, filled: 1.6, growth: 1.5 }
+const TARGETS = { tabBar: 1.3, filled: 1.6, growth: 1.5, phone: 1.3, tapTimes: 3 }
+// Round trips the home's first receipt-group row needs beyond the shell's tab bar: the home's own
+// requests, and for a returning member the launch step's two calls, one after the other, before them.
+const FLOOR_TRIPS = { visitor: 1, member: 3 }
 
 const kb = (n) => (n / 1024).toFixed(1)
 // Chinese characters take two columns in a terminal.
@@ -134,14 +153,24 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
 
 const DONE = 'quorvin-bench: marks in'
 const APP = { labels: TABS, covers: ['#startup-screen'], home: HOME, filled: [GROUP_NAMES[0], TILE_CAPTION], done: DONE }
+const APP_ROW = { ...APP, row: '.receipt-groups .receipt-card' }
 const BARE = { labels: TABS, covers: [], home: null, filled: [], done: DONE }
 
-/** A fresh profile with its page, CPU slowed down when asked. */
-async function freshPage(browser, throttle) {
+/** A fresh profile with its page, CPU slowed down when asked, on the phone link when asked. */
+async function freshPage(browser, throttle, link) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (link) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: link.latency,
+      downloadThroughput: (link.down * 1e6) / 8,
+      uploadThroughput: (link.up * 1e6) / 8,
+    })
+  }
   return { context, page, cdp }
 }
 
@@ -211,8 +240,61 @@ function bytesOf(size, files, until) {
   return { before: size(code.filter((f) => f.end <= until).map((f) => f.path)).gz, total: size(code.map((f) => f.path)).gz }
 }
 
+/** The document, scripts, styles and API calls of a page load, with when each started and ended. */
+function requestsOf(page) {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, doc: e.entryType === 'navigation' }))
+      .filter((e) => e.doc || /\.(js|css)$/.test(e.path) || e.path.startsWith('/api/')),
+  )
+}
+
+/**
+ * Sequential request waves before a moment: the longest chain of requests in which each one left only
+ * after the one before it had arrived (the document counts as the first).
+ */
+function wavesBefore(requests, until) {
+  const rs = requests.filter((r) => r.start < until).sort((a, b) => a.start - b.start)
+  const depth = []
+  for (let i = 0; i < rs.length; i++) {
+    let d = 1
+    for (let j = 0; j < i; j++) if (rs[j].end <= rs[i].start + 0.5) d = Math.max(d, depth[j] + 1)
+    depth.push(d)
+  }
+  return depth.length ? Math.max(...depth) : 0
+}
+
+/** Every request of a page load with when it left and arrived, beside the marks (--timeline). */
+async function printTimeline(page, marks) {
+  const all = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+      size: e.encodedBodySize,
+    })),
+  )
+  log(`  一次新访客冷启动的请求（毫秒；标签栏 ${ms(marks.tabBar)}，首个仓单分组行 ${ms(marks.row)}）`)
+  for (const r of all.sort((a, b) => a.start - b.start)) log(`    ${lpad(r.start.toFixed(0), 6)} → ${lpad(r.end.toFixed(0), 6)}  ${lpad((r.size / 1024).toFixed(1), 6)} KB  ${r.path}`)
+}
+
+/** One cold start on the phone link, with a stored token when given: the marks and the request waves. */
+async function phoneStart(browser, url, o, token) {
+  const { context, page } = await freshPage(browser, true, LINK)
+  try {
+    if (token) await page.addInitScript((t) => localStorage.setItem('token', t), token)
+    await opened(page, url, o)
+    const marks = await page.evaluate(() => window.__bench)
+    const until = o.row ? marks.row : marks.tabBar
+    if (TIMELINE && o.row && !token) await printTimeline(page, marks)
+    return { ...marks, waves: wavesBefore(await requestsOf(page), until) }
+  } finally {
+    await context.close().catch(() => undefined)
+  }
+}
+
 /** Cold start to the page, then a tap on `target`, timed to the first frame showing `expect`. */
-async function tapOnce(browser, url, o, target, expect) {
+async function tapOnce(browser, url, o, target, expect, also) {
   const { context, page } = await freshPage(browser, true)
   try {
     await opened(page, url, o)
@@ -220,8 +302,10 @@ async function tapOnce(browser, url, o, target, expect) {
     const el = page.locator(target).first()
     await el.scrollIntoViewIfNeeded()
     await page.evaluate(`void (window.__tap = (${timeTap})(${JSON.stringify(expect)}))`)
+    if (also) await page.evaluate(`void (window.__also = (${timeTap})(${JSON.stringify(also)}))`)
     await el.tap()
-    return await page.evaluate(() => window.__tap)
+    const first = await page.evaluate(() => window.__tap)
+    return also ? { first, also: await page.evaluate(() => window.__also) } : first
   } finally {
     await context.close().catch(() => undefined)
   }
@@ -265,6 +349,59 @@ async function growList(browser, url) {
   } finally {
     await context.close().catch(() => undefined)
   }
+}
+
+/** (e) Cold starts on the phone link: the shell, a new visitor and a returning member, in turn. */
+async function phoneSection(browser, url, shellUrl) {
+  const shell = []
+  const visitor = []
+  const member = []
+  for (let i = 0; i < RUNS; i++) {
+    const runs = [
+      ['空壳', shell, () => (shellUrl ? phoneStart(browser, shellUrl, BARE) : null)],
+      ['新访客', visitor, () => phoneStart(browser, url, APP_ROW)],
+      ['老会员', member, () => phoneStart(browser, url, APP_ROW, 'bench-member-token')],
+    ]
+    for (const [who, list, run] of runs) {
+      try {
+        const r = await run()
+        if (r) list.push(r)
+      } catch (e) {
+        log(`  手机网络 ${who}第 ${i + 1} 次失败：${e?.message ?? e}`)
+      }
+    }
+  }
+  if (!visitor.length && !member.length) {
+    log('(e) 手机网络：没有成功的测量')
+    return
+  }
+  const pick = (runs, k) => median(runs.map((r) => r[k]))
+  const shellTab = pick(shell, 'tabBar')
+  const C = [22, 14, 18, 12, 16, 20, 12]
+  const line = (cells) => log(cells.map((c, i) => (i ? lpad(c, C[i]) : pad(c, C[0]))).join(''))
+  log(`(e) 手机网络（每个请求 ${LINK.latency} ms 延迟，下行 ${LINK.down} Mbit/s，上行 ${LINK.up} Mbit/s；CPU ${CPU_SLOWDOWN}x 降速；各 ${visitor.length} 次取中位数，轮流测）`)
+  line(['', '→标签栏', '→首个仓单分组行', '行前请求轮次', '比值（对空壳标签栏）', '下限（空壳标签栏+往返）', '对下限'])
+  line(['空壳', ms(shellTab), '—', shell.length ? String(pick(shell, 'waves')) : '—', '', '', ''])
+  for (const [name, runs, trips] of [
+    ['新访客', visitor, FLOOR_TRIPS.visitor],
+    ['老会员（已存令牌）', member, FLOOR_TRIPS.member],
+  ]) {
+    if (!runs.length) continue
+    const tab = pick(runs, 'tabBar')
+    const row = pick(runs, 'row')
+    const floor = shellTab !== undefined ? shellTab + trips * LINK.latency : undefined
+    const vs = floor ? row / floor : NaN
+    line([
+      name,
+      ms(tab),
+      ms(row),
+      String(pick(runs, 'waves')),
+      shellTab ? `${times(tab / shellTab)} / ${times(row / shellTab)}` : '—',
+      floor ? `${ms(floor)}（+${trips}）` : '—',
+      Number.isFinite(vs) ? `${times(vs)} ${vs <= TARGETS.phone ? '达标' : '未达标'}` : '—',
+    ])
+  }
+  log(`  目标：首个仓单分组行 ≤ ${TARGETS.phone}x 下限。请求轮次：文档、脚本与样式、接口调用中，每个都等前一个到齐才发出的最长链（含文档）。`)
 }
 
 async function main() {
@@ -329,7 +466,7 @@ async function main() {
     const cssOf = (fs) => fs.filter((f) => f.endsWith('.css'))
     const firstJs = row('入口页 首屏前 JS（首页首次渲染前取到的）', jsOf(before))
     const firstCss = row('入口页 首屏前 CSS', cssOf(before))
-    row('入口页 首屏后 JS（冷启动中随后取到的）', jsOf(after))
+    row('入口页 首屏后 JS（冷启动中随后取到的，含预取的页面）', jsOf(after))
     row('入口页 首屏后 CSS（含展示字体的切片规则）', cssOf(after))
     row('入口页 合计', [...loaded])
     const firstGz = firstJs.gz + firstCss.gz
@@ -340,17 +477,34 @@ async function main() {
       log(`  冷启动中取到的字体：${fontList.length ? fontList.join('，') : '无'}`)
     }
     log('')
-    log('分包（入口页已载入的文件不计；几个分包共用的分块在每个分包里各计一次）')
-    const pageKeys = (group) => Object.keys(manifest).filter((k) => k.startsWith(`src/pages/${group}/`) && k.endsWith('.vue'))
+    log('分包（入口页本身要的文件不计，预取的照计；几个分包共用的分块在每个分包里各计一次）')
+    // Which chunk holds each page: the build's own list, as pages may share a chunk; else the manifest's keys.
+    const pagesFile = join(dist, '.vite', 'pages.json')
+    const pageChunks = existsSync(pagesFile) ? JSON.parse(readFileSync(pagesFile, 'utf8')) : null
+    const keyOfFile = new Map(Object.entries(manifest).map(([k, e]) => [e.file, k]))
+    const pageKeys = (group) =>
+      pageChunks
+        ? [...new Set(Object.entries(pageChunks).filter(([p]) => p.startsWith(`pages/${group}/`)).map(([, f]) => keyOfFile.get(f)).filter(Boolean))]
+        : Object.keys(manifest).filter((k) => k.startsWith(`src/pages/${group}/`) && k.endsWith('.vue'))
+    // What the entry page needs itself: what it loaded in a cold start, less what only pages fetched ahead need.
+    const allGroups = [...SUB_PACKAGES, ...MAIN_PACKAGE]
+    const pagesReach = reach(manifest, allGroups.flatMap(pageKeys))
+    const entryReach = new Set(firstScreenFiles(manifest, HOME))
+    const entryNeeds = new Set([...loaded].filter((f) => entryReach.has(f) || before.includes(f) || !pagesReach.has(f)))
+    const pageCount = (group) => (pageChunks ? Object.keys(pageChunks).filter((p) => p.startsWith(`pages/${group}/`)).length : pageKeys(group).length)
     for (const [name, groups] of [...SUB_PACKAGES.map((g) => [`pages/${g}`, [g]]), ['主包其余页面（tabBar、login）', MAIN_PACKAGE]]) {
       const keys = groups.flatMap(pageKeys)
-      const files = [...reach(manifest, keys)].filter((f) => !loaded.has(f))
-      row(`${name}（${keys.length} 页）`, files)
+      const files = [...reach(manifest, keys)].filter((f) => !entryNeeds.has(f))
+      row(`${name}（${groups.reduce((n, g) => n + pageCount(g), 0)} 页）`, files)
     }
 
     log('')
     if (!browser) {
       log(`(b) 冷启动：未测（${exe ? '缺少 playwright-core' : '找不到 Chromium，可设置 CHROMIUM_PATH'}）`)
+      return
+    }
+    if (PHONE_ONLY) {
+      await phoneSection(browser, url, shellBuilt ? shellUrl : null)
       return
     }
 
@@ -396,6 +550,9 @@ async function main() {
     line(['', met(ratio('tabBar'), TARGETS.tabBar), met(ratio('filled'), TARGETS.filled), A.before / 1024 <= FIRST_SCREEN_BUDGET_KB ? '达标' : '未达标', ''])
     log('  * 空壳没有要填的页面：标签栏立起，它的屏幕就齐了。字节为 gzip -9；首屏前 = 标签栏立起（空壳）或首页首次渲染（本应用）之前取到的。')
 
+    log('')
+    await phoneSection(browser, url, shellBuilt ? shellUrl : null)
+
     // (d) Interactions.
     log('')
     if (QUICK) return
@@ -405,17 +562,33 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       try {
         if (shellBuilt) shellTaps.push(await tapOnce(browser, shellUrl, BARE, '.van-tabbar-item:nth-child(2)', { selector: '.van-tabbar-item--active', text: TABS[1] }))
-        taps.push(await tapOnce(browser, url, APP, `.page-host[data-route="${HOME}"] .receipt-card`, { selector: `.page-host[data-route="${DETAIL}"]`, text: DETAIL_NAME }))
+        taps.push(
+          await tapOnce(
+            browser,
+            url,
+            APP,
+            `.page-host[data-route="${HOME}"] .receipt-card`,
+            // The first frame: the page's own frame under its bar, with its loading state or its content.
+            { selector: `.page-host[data-route="${DETAIL}"] .secondary-detail`, text: '' },
+            { selector: `.page-host[data-route="${DETAIL}"]`, text: DETAIL_NAME },
+          ),
+        )
       } catch (e) {
         log(`  点按第 ${i + 1} 次失败：${e?.message ?? e}`)
       }
     }
-    const tap = median(taps)
+    const tap = median(taps.map((t) => t.first))
+    const tapData = median(taps.map((t) => t.also))
     const shellTap = median(shellTaps)
     if (tap !== undefined) {
       const vs = shellTap ? `空壳点按标签到它重绘（${ms(shellTap)}）的 ${times(tap / shellTap)}` : '空壳未测'
       log(`  点按仓单卡片 → 详情页首帧（压栈打开，不重新加载；${taps.length} 次中位数）：${vs}`)
       log(`    本应用 ${ms(tap)}，其中 ${LINK_DELAY_MS} ms 是点按后有意等待再打开；去掉这段是 ${shellTap ? times((tap - LINK_DELAY_MS) / shellTap) : '—'}`)
+      if (shellTap) {
+        const limit = LINK_DELAY_MS + TARGETS.tapTimes * shellTap
+        log(`    目标 ≤ ${LINK_DELAY_MS} ms + ${TARGETS.tapTimes} × 空壳点按 = ${ms(limit)} → ${tap <= limit ? '达标' : '未达标'}`)
+      }
+      log(`    到详情数据画出：${ms(tapData)}`)
     }
     const grown = []
     for (let i = 0; i < LIST_RUNS; i++) {

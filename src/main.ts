@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { installShell, bootPlatform } from './shell'
+import { installShell, openFirstPage, bootPlatform } from './shell'
 import { useDemoBackend } from './config/settings'
 import './styles/display-face.css'
 
@@ -13,6 +13,7 @@ async function start() {
   }
   const app = createApp(App)
   installShell(app)
+  openFirstPage()
   app.mount('#app')
   bootPlatform()
 }

@@ -9,7 +9,8 @@ import { onSessionEnded } from '@/service/http'
 import { $isResolve, $onLaunched } from '@/common/launchGate'
 import { entryPath } from '@/config/routes'
 import { pageLoader } from '@/config/pages'
-import { openInitial, initialTarget, installHistory, setPageLoader } from '@/platform/navigation'
+import { openInitial, initialTarget, installHistory, setPageLoader, prefetchPages } from '@/platform/navigation'
+import { tabBar } from '@/config/app'
 import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
 import { endSession } from '@/session'
 import { installLaunch } from '@/launch'
@@ -30,12 +31,18 @@ export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
   return pinia
 }
 
-/** Opens the first page, follows the browser history and raises the app's launch. */
+/** Opens the first page: before the app mounts, so its first render holds the page and the tab bar with its tab selected. */
+export function openFirstPage(): void {
+  openInitial(entryPath, initialTarget())
+}
+
+/** Follows the browser history and raises the app's launch (the first page is open). */
 export function bootPlatform(): void {
   quietClientFailures()
   installLaunch()
-  openInitial(entryPath, initialTarget())
   installHistory()
   watchVisibility()
   emitAppLaunch()
+  // The tab pages are one tap away from any of them: fetched once the first screen stands.
+  prefetchPages(tabBar.list.map((t) => t.path))
 }

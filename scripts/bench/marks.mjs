@@ -4,7 +4,8 @@
 /**
  * Marks, on the frame they are first drawn in: the five tab labels standing at the foot of the screen
  * (`tabBar`), the entry page's first render (`render`, with the frame after it as `frame`), and the
- * entry page filled with the stand-in back end's content (`filled`). Unset marks were not reached.
+ * entry page filled with the stand-in back end's content (`filled`), and, when `o.row` is given, the
+ * first element it selects laid out in the entry page (`row`). Unset marks were not reached.
  * `o.covers` are the app's own splash elements: nothing counts as shown while one is in the page.
  * Once every mark is in, `o.done` is written to the console.
  */
@@ -12,7 +13,7 @@ export function installMarks(o) {
   const marks = (window.__bench = {})
   // Told through the console, so the bench runs nothing in the page before every mark is in.
   const finish = () => {
-    if (marks.tabBar && (!o.home || (marks.filled && marks.frame)) && !marks.done) {
+    if (marks.tabBar && (!o.home || (marks.filled && marks.frame)) && (!o.row || marks.row) && !marks.done) {
       marks.done = true
       console.debug(o.done)
     }
@@ -45,6 +46,13 @@ export function installMarks(o) {
     return !!h && !covered() && !!h.querySelector('.page-scroll')?.childElementCount
   }
 
+  function rowShown() {
+    const h = host()
+    if (!h || covered()) return false
+    const el = h.querySelector(o.row)
+    return !!el && el.getBoundingClientRect().height > 0
+  }
+
   function filled() {
     const h = host()
     if (!h || covered() || h.getAttribute('aria-hidden') === 'true') return false
@@ -71,7 +79,8 @@ export function installMarks(o) {
   const tick = () => {
     if (!marks.tabBar && tabBarStands()) marks.tabBar = performance.now()
     if (o.home && !marks.filled && filled()) marks.filled = performance.now()
-    if (!marks.tabBar || (o.home && !marks.filled)) requestAnimationFrame(tick)
+    if (o.row && !marks.row && rowShown()) marks.row = performance.now()
+    if (!marks.tabBar || (o.home && !marks.filled) || (o.row && !marks.row)) requestAnimationFrame(tick)
     else finish()
   }
   requestAnimationFrame(tick)

@@ -4,6 +4,7 @@ import { networkTimeout } from '@/config/app'
 import { getPlatformName } from '@/platform/device'
 import { getText, remove } from '@/platform/storage'
 import { toast } from '@/platform/toast'
+import { requestStarted } from '@/platform/activity'
 import type { ClientError, CustomOptions, Envelope, Reply, RequestOptions } from './types/envelope'
 
 export type Params = Record<string, unknown>
@@ -95,6 +96,7 @@ export function applyResponseRule(body: unknown, custom: CustomOptions = {}): Pr
 async function send(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body: string | undefined, custom: CustomOptions): Promise<unknown> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), networkTimeout.request)
+  const ended = requestStarted()
   let reply: Response
   let text: string
   try {
@@ -105,6 +107,7 @@ async function send(method: 'GET' | 'POST', url: string, headers: Record<string,
     throw err
   } finally {
     clearTimeout(timer)
+    ended()
   }
   let json: unknown
   try {

@@ -12,7 +12,10 @@ import { resetAppEvents } from '@/platform/app-events'
 import { resetEvents } from '@/platform/events'
 import { resetLaunchGate } from '@/common/launchGate'
 import { setBaseUrl } from '@/service/http'
-import { fakeToast, clearFakes } from './fakes'
+import { fakeToast, fakePrefetch, clearFakes } from './fakes'
+import { resetPrefetch, setPrefetchHost } from '@/platform/navigation/prefetch'
+import { setLaterHost } from '@/platform/later'
+import { fakeLater } from './fakes/prefetch'
 import { trackRequests, untrackRequests, requestsInFlight } from './inflight'
 import { createPinia, setActivePinia } from 'pinia'
 import { vi } from 'vitest'
@@ -59,6 +62,9 @@ beforeEach(() => {
   clearFakes()
   setPlatformName(undefined)
   setToastHost(fakeToast)
+  setPrefetchHost(fakePrefetch)
+  setLaterHost(fakeLater)
+  resetPrefetch()
   resetNavigation()
   resetAppEvents()
   resetEvents()

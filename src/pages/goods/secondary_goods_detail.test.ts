@@ -79,11 +79,33 @@ describe('transfer-market receipt detail', () => {
     expect(rich.querySelector('script')).toBeNull()
   })
 
-  it('stays empty when the receipt cannot be loaded, while its buy card has asked for the site configuration', async () => {
+  it('says so when the receipt cannot be loaded, while its buy card has asked for the site configuration', async () => {
     const m = await open(123456)
     expect(m.toasts).toEqual(['仓单不存在或已下架'])
     expect(m.page().querySelector('.detail')).toBeNull()
+    expect(m.page().querySelector('.receipt-loading')!.textContent).toBe('加载失败')
     expect(m.requests.filter((r) => r.path === '/api/site_config')).toHaveLength(1)
+  })
+
+  it('draws its bar, its frame and a loading state before the receipt arrives', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((r) => (answer = r))
+    useHandlers(
+      http.get(api('/auction/detail/:id'), async () => {
+        await held
+        return ok({ auctionInfo: { auc_id: 1, store_name: '到了' }, merinfo: {}, enter_verify: 1 })
+      }),
+    )
+    signIn(1)
+    const m = await mountApp('/pages/goods/secondary_goods_detail?id=1')
+    const host = document.querySelector('.page-host[data-route="pages/goods/secondary_goods_detail"]')!
+    expect(host.querySelector('.system-nav')?.textContent).toContain('商品详情')
+    expect(m.page().querySelector('.receipt-loading .media-box')).not.toBeNull()
+    expect(m.page().querySelector('.receipt-loading')!.textContent).toBe('加载中')
+    answer()
+    await waitFor(m, () => !!m.page().querySelector('.detail'))
+    expect(m.page().querySelector('.receipt-loading')).toBeNull()
+    expect(m.page().textContent).toContain('到了')
   })
 })
 

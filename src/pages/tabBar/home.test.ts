@@ -11,6 +11,8 @@ import { emitAppLaunch } from '@/platform/app-events'
 import { emitNetworkChange } from '@/platform/network'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
+import { setLaterHost } from '@/platform/later'
+import { fakeLater, fakePrefetch } from '@/test/fakes'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -140,6 +142,86 @@ describe('home tab content', () => {
     expect(m.toasts).toContain('服务繁忙')
     expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
     expect(m.page().querySelectorAll('.group')).toHaveLength(0)
+  })
+})
+
+describe('home tab start-up', () => {
+  /** Records each request as it leaves and as its reply arrives, and whether the home had rendered when it left. */
+  function watchWire() {
+    const events: string[] = []
+    const rendered: Record<string, boolean> = {}
+    const send = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const path = new URL(input instanceof Request ? input.url : String(input)).pathname
+      events.push(`send ${path}`)
+      rendered[path] ??= !!document.querySelector('.page-host[data-route="pages/tabBar/home"] .home')
+      return send(input, init).then((r) => {
+        events.push(`reply ${path}`)
+        return r
+      })
+    })
+    return { events, rendered }
+  }
+
+  afterEach(() => vi.restoreAllMocks())
+
+  it('signed out, sends the header and the groups before its first render, the version check once mounted', async () => {
+    serve()
+    const wire = watchWire()
+    installLaunch()
+    emitAppLaunch()
+    const m = await mountApp()
+    expect(wire.rendered).toEqual({ [HEADER_PATH]: false, [GROUPS_PATH]: false, [VERSION_PATH]: true })
+    expect(wire.events.filter((e) => e.startsWith('send'))).toEqual([`send ${HEADER_PATH}`, `send ${GROUPS_PATH}`, `send ${VERSION_PATH}`])
+    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
+  })
+
+  it('signed in, sends its requests after the two launch calls, one after the other', async () => {
+    signIn(1)
+    serve()
+    const wire = watchWire()
+    installLaunch()
+    emitAppLaunch()
+    await mountApp()
+    const calls = ['/api/site_config', '/api/user', HEADER_PATH, GROUPS_PATH]
+    expect(wire.events.filter((e) => calls.some((c) => e.endsWith(' ' + c)))).toEqual([
+      'send /api/site_config',
+      'reply /api/site_config',
+      'send /api/user',
+      'reply /api/user',
+      `send ${HEADER_PATH}`,
+      `send ${GROUPS_PATH}`,
+      expect.stringMatching(/^reply /),
+      expect.stringMatching(/^reply /),
+    ])
+  })
+})
+
+describe('home tab first screen', () => {
+  afterEach(() => setLaterHost(fakeLater))
+
+  it('draws the sections and the swipers in the idle moment after the rest of its data, nothing moving above them', async () => {
+    const idle: Array<() => void> = []
+    setLaterHost({ whenIdle: (fn) => void idle.push(fn), whenSeen: () => () => undefined })
+    serve()
+    const m = await openHome()
+    // With its data: tiles, the daily strip, the pair's boxes (not yet their swipers) and the receipt groups.
+    expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
+    expect(m.page().querySelectorAll('.daily-strip .tile')).toHaveLength(2)
+    expect(m.page().querySelectorAll('.banner-pair .swiper')).toHaveLength(2)
+    expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(0)
+    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
+    expect(m.page().querySelectorAll('.home-sections section')).toHaveLength(0)
+    while (idle.length) idle.shift()!()
+    await m.flush()
+    expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(2)
+    expect(q(m, '.section-marketone')!.textContent).toContain('2025.08.01')
+  })
+
+  it('asks for the detail pages its cards open to be fetched ahead', async () => {
+    serve()
+    await openHome()
+    expect([...fakePrefetch.fetched].sort()).toEqual(['pages/goods/primary_goods_detail', 'pages/goods/secondary_goods_detail', 'pages/goods/take_goods_detail', 'pages/jlou/goods_detail'])
   })
 })
 

@@ -4,6 +4,7 @@ import { reply } from '@/service/reply'
 import { reactive, ref } from 'vue'
 import { api } from '@/service/api'
 import { getText } from '@/platform/storage'
+import { whenIdle } from '@/platform/later'
 import type { HomeHeader, ReceiptGroup } from '@/service/types/home'
 
 /** The ten header fields, every list present. */
@@ -70,6 +71,9 @@ export function useHomeLists() {
   return { groups, noread, loadGroups, loadNoread }
 }
 
+// The four sections lie below the first screen: they are drawn in the idle moment after the rest.
+const BELOW_FIRST_SCREEN = ['marketone_list', 'dtlist', 'dovralist', 'xflist'] as const
+
 /** The header record with its carousel restart after every load that arrived. */
 export function useHomeHeader(afterLoad: () => void) {
   const header = reactive<HomeHeaderState>(emptyHeader())
@@ -77,8 +81,15 @@ export function useHomeHeader(afterLoad: () => void) {
   async function loadHeader(): Promise<void> {
     const data = await reply(api.getAucHeaderNewIndex())
     if (data === undefined) return
-    applyHeader(header, data)
+    const next = emptyHeader()
+    applyHeader(next, data)
+    const below = BELOW_FIRST_SCREEN.map((k) => [k, next[k]] as const)
+    for (const [k] of below) delete (next as Partial<HomeHeaderState>)[k]
+    Object.assign(header, next)
     afterLoad()
+    whenIdle(() => {
+      for (const [k, v] of below) (header as Record<string, unknown>)[k] = v
+    })
   }
 
   return { header, loadHeader }

@@ -14,9 +14,25 @@ function register(name: HookName, fn: (...args: any[]) => unknown) {
   if (!entry) return
   entry.hooks[name].add(fn)
   onBeforeUnmount(() => entry.hooks[name].delete(fn))
+  // A part created in its page's first render comes after the page's load and show: it catches up.
+  if (entry.loaded && !entry.mounted) {
+    if (name === 'load') runOne(fn, { ...entry.options })
+    else if (name === 'show' && topEntry() === entry) runOne(fn)
+  }
 }
 
-/** Runs once when the page opens, with its query record (raw, undecoded values). */
+function runOne(fn: (...args: any[]) => unknown, ...args: unknown[]) {
+  try {
+    fn(...args)
+  } catch (e) {
+    console.error(e)
+  }
+}
+
+/**
+ * Runs once when the page is created, before its first render, with its query record (raw, undecoded
+ * values). What exists only once the page has mounted (a template ref) is reached after `usePageMounted()`.
+ */
 export const onLoad = (fn: (query: Record<string, string>) => unknown) => register('load', fn)
 /** Runs each time the page comes on top, and when the app returns to the foreground. */
 export const onShow = (fn: () => unknown) => register('show', fn)
@@ -30,6 +46,14 @@ export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefres
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 /** Offers resetNetWork: the app calls it on the top page when the network status changes. */
 export const onResetNetWork = (fn: () => unknown) => register('resetNetWork', fn)
+
+/**
+ * Resolves once the calling page has mounted: a load step awaits it before touching a template ref.
+ * Outside a page it resolves at once.
+ */
+export function usePageMounted(): Promise<void> {
+  return usePageEntry()?.whenMounted ?? Promise.resolve()
+}
 
 /**
  * The one rule for a follow-up that runs a while after an answer (a back, a push, a redirect):

@@ -29,6 +29,7 @@ export {
   showTabBar,
   usePageEntry,
   useFollowUp,
+  usePageMounted,
   onShareAppMessage,
   onShareTimeline,
   topPageShare,
@@ -38,3 +39,4 @@ export {
 export { parseQuery, splitTarget, decodeOnce } from './query'
 export { installHistory, initialTarget } from './history'
 export { setPageLoader, type PageLoader } from './pages'
+export { prefetchPages, vPrefetch, PREFETCH_CAP } from './prefetch'

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
-import { probeFollowUps, probeLog } from '@/test/pages/probeLog'
+import { probeFollowUps, probeLog, probeMoments, probePartLog } from '@/test/pages/probeLog'
 import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
@@ -14,6 +14,26 @@ const stackPaths = () => getCurrentPages().map((p) => p.route)
 describe('page stack', () => {
   beforeEach(() => {
     probeLog.length = 0
+    probePartLog.length = 0
+  })
+
+  it('runs the load step before the first render; what awaits the mount finds the template refs', async () => {
+    await mountApp('/pages/goods/search?k=1')
+    expect(probeMoments['pages/goods/search']).toEqual({ atLoad: { rendered: false, ref: false }, afterMount: { ref: true } })
+    // The load step reads its query before any render: the first render already shows it.
+    expect(probeLog).toEqual(['pages/tabBar/home:load', 'pages/goods/search:load', 'pages/goods/search:show'])
+  })
+
+  it('a part created in the first render catches up on its page\'s load, and on its show when on top', async () => {
+    const m = await mountApp('/pages/goods/search?k=1')
+    expect(probePartLog).toEqual(['pages/tabBar/home:part-load:{}', 'pages/goods/search:part-load:{"k":"1"}', 'pages/goods/search:part-show'])
+    probePartLog.length = 0
+    await navigateTo('/pages/goods/result')
+    await m.flush()
+    await navigateBack()
+    await m.flush()
+    // Later steps run once, through the page.
+    expect(probePartLog).toEqual(['pages/goods/result:part-load:{}', 'pages/goods/result:part-show', 'pages/goods/search:part-show'])
   })
 
   it('keeps the page below alive with its state, and shows it again on back', async () => {

@@ -15,7 +15,12 @@ export interface PageEntry {
   /** Title set at run time, replacing the route's. */
   title: string | null
   refreshing: boolean
+  /** The load step has run: the page was created. */
   loaded: boolean
+  /** The page has mounted: its template refs and DOM exist. */
+  mounted: boolean
+  /** Resolves once the page has mounted. */
+  whenMounted: Promise<void>
   hooks: Record<HookName, Set<(...args: any[]) => unknown>>
 }
 
@@ -46,8 +51,12 @@ export const nav = reactive({
   tabBarHidden: false,
 })
 
+const mountWaiters = new WeakMap<PageEntry, () => void>()
+
 function makeEntry(route: RouteConfig, query: string): PageEntry {
-  return shallowReactive({
+  let resolveMounted!: () => void
+  const whenMounted = new Promise<void>((r) => (resolveMounted = r))
+  const entry = shallowReactive({
     id: nextId++,
     route: markRaw(route),
     query,
@@ -55,6 +64,8 @@ function makeEntry(route: RouteConfig, query: string): PageEntry {
     title: null,
     refreshing: false,
     loaded: false,
+    mounted: false,
+    whenMounted,
     hooks: markRaw({
       load: new Set(),
       show: new Set(),
@@ -65,6 +76,8 @@ function makeEntry(route: RouteConfig, query: string): PageEntry {
       resetNetWork: new Set(),
     }),
   }) as PageEntry
+  mountWaiters.set(entry, resolveMounted)
+  return entry
 }
 
 /** Runs one kind of hook of a page. */
@@ -90,12 +103,23 @@ export function aliveEntries(): PageEntry[] {
   return [...tabs, ...nav.stack.filter((e) => !e.route.tab)]
 }
 
-/** Called by the page host once the page has mounted: load, then show when on top. */
-export function pageMounted(entry: PageEntry): void {
+/**
+ * Called by the page host once the page's setup has run, before its first render: load, then show
+ * when on top. The load step starts the page's requests; nothing in it waits for a render.
+ */
+export function pageCreated(entry: PageEntry): void {
   if (entry.loaded) return
   entry.loaded = true
   runHooks(entry, 'load', { ...entry.options })
   if (topEntry() === entry) runHooks(entry, 'show')
+}
+
+/** Called by the page host once the page has mounted: what waited for its refs goes on. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.mounted) return
+  pageCreated(entry)
+  entry.mounted = true
+  mountWaiters.get(entry)?.()
 }
 
 function showTop(prev: PageEntry | undefined) {

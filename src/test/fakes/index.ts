@@ -12,12 +12,14 @@ export { createFakeUniverify } from './univerify'
 import { createFakeUpload } from './upload'
 import { createFakeImage } from './image'
 import { createFakePermission } from './permission'
+import { createFakePrefetch } from './prefetch'
 import { setUploadHost } from '@/platform/upload'
 import { setImageHost } from '@/platform/image'
 import { setPermissionHost } from '@/platform/permission'
 export { createFakeUpload, type FakeUploadHost, type FakeUploadAnswer } from './upload'
 export { createFakeImage, pickedPicture, type FakeImageHost } from './image'
 export { createFakePermission, type FakePermissionHost } from './permission'
+export { createFakePrefetch, fakeLater, type FakePrefetchHost } from './prefetch'
 
 export const fakeToast = createFakeToastHost()
 export const fakeDialog = createFakeDialog()
@@ -27,6 +29,7 @@ export const fakeBrowser = createFakeBrowser()
 export const fakeUpload = createFakeUpload()
 export const fakeImage = createFakeImage()
 export const fakePermission = createFakePermission()
+export const fakePrefetch = createFakePrefetch()
 
 /** Puts the picture fakes in place of the upload, picture and permission facilities (call it in a test's beforeEach). */
 export function installPictureFakes(): void {
@@ -47,4 +50,5 @@ export function clearFakes(): void {
   fakeUpload.clear()
   fakeImage.clear()
   fakePermission.clear()
+  fakePrefetch.clear()
 }

@@ -1,5 +1,5 @@
 /** The receipt detail pages' rules: loading the receipt, its date formats and the button steps. */
-import { reply } from '@/service/reply'
+import { CATCH, outcome } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { isOn, isOne } from '@/common/flags'
 import { ref } from 'vue'
@@ -28,9 +28,13 @@ export function buttonStep(kind: 1 | 2, info: AuctionInfo, enterVerify: unknown)
 export const VERIFY_TEXT = '本服务仅向企业/个体户开放，您当前还未进行认证，认证成功后可以订购仓单。'
 export const HOSTING_REFUSAL_TEXT = '您已开启一键托管暂不支持手动操作，如需手动操作可关闭托管后操作'
 
-/** A receipt detail page's state: the query's id, the loaded records and the media area's state. */
+/** A receipt detail page's state: the query's id, the loaded records, the first load's state and the media area's state. */
 export function useReceiptDetail() {
   const id = ref<string | number>(0)
+  /** The first load is under way: the page draws its frame and a loading state. */
+  const loading = ref(true)
+  /** The first load was refused or lost: the loading state says so instead of spinning. */
+  const failed = ref(false)
   const auctionInfo = ref<AuctionInfo>()
   const merinfo = ref<MerInfo>()
   const enter_verify = ref<number | string>(0)
@@ -42,9 +46,18 @@ export function useReceiptDetail() {
   /** Loads the receipt; only the newest request's reply is taken. */
   async function load() {
     const mine = ++latest
-    // A forced re-login, a lost exchange or an id that cannot be a path segment: the page stays empty.
-    const data = await reply(api.getAuctionDetail(id.value))
-    if (mine !== latest || !isRecord(data)) return
+    // Asked for the envelope, so a refusal (toasted as ever) ends the loading state instead of holding it.
+    const r = await outcome(api.getAuctionDetail(id.value, CATCH))
+    if (mine !== latest) return
+    // A forced re-login: the sign-in page follows.
+    if (r.kind === 'none') return
+    const data = r.kind === 'ok' ? r.value.data : undefined
+    loading.value = false
+    // A refusal, a lost exchange or an id that cannot be a path segment: nothing of the receipt shows.
+    if (!isRecord(data)) {
+      if (!auctionInfo.value) failed.value = true
+      return
+    }
     auctionInfo.value = isRecord(data.auctionInfo) ? data.auctionInfo : undefined
     merinfo.value = isRecord(data.merinfo) ? data.merinfo : undefined
     enter_verify.value = data.enter_verify ?? 0
@@ -57,5 +70,5 @@ export function useReceiptDetail() {
     load()
   })
 
-  return { id, auctionInfo, merinfo, enter_verify, swiperMode, isMuted, currentNum, reload: load }
+  return { id, loading, failed, auctionInfo, merinfo, enter_verify, swiperMode, isMuted, currentNum, reload: load }
 }

@@ -1,5 +1,6 @@
 /** The one-click number login: the carrier's sheet, then reglogin with what it yields. */
 import { CATCH, outcome } from '@/service/reply'
+import { sameCode } from '@/common/flags'
 import { webHost } from '@/config/settings'
 import { api } from '@/service/api'
 import type { Envelope } from '@/service/types/envelope'
@@ -34,7 +35,7 @@ export function univerifySheetOptions(): UniverifyOptions {
 
 function isRegistrationRefusal(reason: unknown): boolean {
   const data = (reason as Partial<Envelope<RegloginRefusal>> | null)?.data
-  return !!data && typeof data === 'object' && String(data.code) === '401'
+  return !!data && typeof data === 'object' && sameCode(data.code, 401)
 }
 
 async function signInWith(access_token: string, openid: string, spread: string): Promise<void> {

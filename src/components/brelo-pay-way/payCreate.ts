@@ -2,6 +2,8 @@
 import { api } from '@/service/api'
 import { CATCH, outcome, reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
+import { isOn, isZero } from '@/common/flags'
+import { text } from '@/common/text'
 import { linkTo, toNumber } from '@/common/mixin'
 import { pressThrottle } from '@/common/throttle'
 import { HOLD, useSubmitGuard } from '@/common/useSubmitGuard'
@@ -11,7 +13,7 @@ import { toast } from '@/platform/toast'
 import { wechatLogin } from '@/platform/wechat'
 import type { CatchOptions, RequestOptions } from '@/service/types/envelope'
 import type { MixPart, OrderParams, PayReply, SplitInstalment } from '@/service/types/order'
-import { CHANNEL_PAY_TYPES, isMixed, isOn, rowByNumber, type PayRow } from './payRows'
+import { CHANNEL_PAY_TYPES, isMixed, rowByNumber, type PayRow } from './payRows'
 import { inputVArr, offersEveryChannel, type PaySheetState } from './paySheet'
 
 /** Shown when an order was created but nothing opens for it. */
@@ -55,9 +57,6 @@ export function clearPayKeys(params: OrderParams): void {
   params.payType = ''
   params.from = 'routine'
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const isZero = (v: unknown) => v !== undefined && v !== null && text(v).trim() !== '' && Number(v) === 0
 
 /** The first part of an offline row whose balance is below its amount, as the toast "…余额不足"; '' when all suffice. */
 export function balanceShortfall(s: PaySheetState, row: PayRow): string {

@@ -1,12 +1,12 @@
 /** The receipt detail pages' rules: loading the receipt, its date formats and the button steps. */
 import { reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
-import { isOne } from '@/common/flags'
+import { isOn, isOne } from '@/common/flags'
 import { ref } from 'vue'
 import { api } from '@/service/api'
 import { onLoad, decodeOnce } from '@/platform/navigation'
 import type { AuctionInfo, BuyCardMode, MerInfo } from '@/service/types/receipts'
-import { hostingOn, isOn } from '@/components/quor-market-buy-card/buyCard'
+import { hostingOn } from '@/components/quor-market-buy-card/buyCard'
 
 /** Where a button of the transfer-market detail leads once the user is signed in. */
 export type ButtonStep =

@@ -1,7 +1,7 @@
 /** The shop order's rules shared by the order item and the order detail: its state, the footer buttons, split payment and the way a payment goes on. */
 import { isRecord, records } from '@/common/rows'
 import { text } from '@/common/text'
-import type { PayReply, ShopOrder, SplitInstalment } from '@/service/types/order'
+import type { OrderPayBody, PayReply, ShopOrder, SplitInstalment } from '@/service/types/order'
 
 /** What a footer button does. */
 export type FooterAction = 'cancel' | 'pay' | 'logistics' | 'take'
@@ -107,8 +107,8 @@ export function splitPayInfo(order: ShopOrder): SplitPayInfo {
 }
 
 /** The body of paying an order again: the order number and its pay type twice; the list adds where the pay pages return to. */
-export function payBody(order: ShopOrder, quitUrl?: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { uni: order.order_id ?? '', paytype: order.pay_type ?? '', from: order.pay_type ?? '' }
+export function payBody(order: ShopOrder, quitUrl?: string): OrderPayBody {
+  const body: OrderPayBody = { uni: order.order_id ?? '', paytype: order.pay_type ?? '', from: order.pay_type ?? '' }
   if (quitUrl) body.quitUrl = quitUrl
   return body
 }

@@ -1,5 +1,6 @@
 /** Order creation from the pay sheet: the checks of the chosen row, the pay keys, the creation, and what each pay status leads to. */
 import { api } from '@/service/api'
+import { compose, FORM_TYPE_ROUTINE, CALLBACK } from '@/service/options'
 import { CATCH, outcome, reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { isOn, isZero } from '@/common/flags'
@@ -11,7 +12,7 @@ import { gzhPay, openWebView, wxAuthLink } from '@/common/payHandoff'
 import { emit } from '@/platform/events'
 import { toast } from '@/platform/toast'
 import { wechatLogin } from '@/platform/wechat'
-import type { CatchOptions, RequestOptions } from '@/service/types/envelope'
+import type { RequestOptions } from '@/service/types/envelope'
 import type { MixPart, OrderParams, PayReply, SplitInstalment } from '@/service/types/order'
 import { CHANNEL_PAY_TYPES, isMixed, rowByNumber, type PayRow } from './payRows'
 import { inputVArr, offersEveryChannel, type PaySheetState } from './paySheet'
@@ -22,8 +23,8 @@ const MINE_TAB = '/pages/tabBar/mine'
 const QUIT_URL = '/pages/order/detail'
 
 // Creation asks for the envelope, so a refusal settles and the press ends; the pay button's creation also names its form.
-const CREATE_OPTIONS: CatchOptions = { header: { 'Form-type': 'qb_routine' }, custom: { catch: true } }
-const OFFLINE_OPTIONS: CatchOptions = { custom: { catch: true } }
+const CREATE_OPTIONS = compose(FORM_TYPE_ROUTINE, CATCH)
+const OFFLINE_OPTIONS = CATCH
 
 /** What the split payment sheet is opened with: the amount, the title's kind and the instalments. */
 export interface SplitPayInfo {
@@ -35,7 +36,7 @@ export interface SplitPayInfo {
 /** The call the split payment sheet makes: creation under an order key, or payment of an existing order. */
 export interface SplitPayContext {
   orderKey?: string
-  params: Record<string, unknown>
+  params: OrderParams
   config: RequestOptions
 }
 
@@ -109,7 +110,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
   }
 
   function getPayInfo() {
-    api.getBankInfo(bankQuery(s, rowByNumber(s.payType))).then((b) => {
+    void reply(api.getBankInfo(bankQuery(s, rowByNumber(s.payType)))).then((b) => {
       if (isRecord(b)) s.bankInfo = b
     })
   }
@@ -130,7 +131,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
     p.from = 'qb_gzh'
     p.quitUrl = QUIT_URL
     const info: SplitPayInfo = { pay_price: s.pay_price, type: 'wxpay', list: s.weixin_ysf_split_cfg }
-    const context: SplitPayContext = { orderKey: s.orderKey, params: p, config: { header: { 'Form-type': 'qb_routine' }, custom: { callback: true } } }
+    const context: SplitPayContext = { orderKey: s.orderKey, params: p, config: compose(FORM_TYPE_ROUTINE, CALLBACK) }
     const login = await wechatLogin()
     if (!login.ok) {
       toast(login.message)

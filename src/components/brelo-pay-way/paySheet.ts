@@ -1,7 +1,7 @@
 /** The pay sheet's state and how a pay control reply fills it: switches, configurations, labels, part lists, channels. */
 import { reactive } from 'vue'
 import { isRecord, records } from '@/common/rows'
-import type { BankInfo, ChannelEntry, MixConfig, MixPart, OrderParams, PayControlReply, SplitInstalment } from '@/service/types/order'
+import type { BankInfo, ChannelEntry, MixConfig, MixPart, OrderParams, PayControlBody, PayControlReply, SplitInstalment } from '@/service/types/order'
 import type { OssPolicy } from '@/service/types/upload'
 import type { PictureItem } from '@/common/ossUpload'
 import { isOn, isZero } from '@/common/flags'
@@ -80,7 +80,7 @@ const LIST_OF: ReadonlyArray<[string, PartListName]> = [
 ]
 
 /** The body of getPayControl. */
-export function payControlBody(orderKey: string, params: OrderParams): Record<string, unknown> {
+export function payControlBody(orderKey: string, params: OrderParams): PayControlBody {
   return {
     type: 'order',
     orderKey,

@@ -1,5 +1,6 @@
 /** The split payment sheet's rules: its title, what each instalment row offers, and the call it makes. */
 import type { CatchOptions, RequestOptions } from '@/service/types/envelope'
+import { compose, CATCH } from '@/service/options'
 import type { SplitInstalment } from '@/service/types/order'
 import { isOne, sameCode } from '@/common/flags'
 
@@ -29,6 +30,5 @@ export const splitTitle = (type: unknown) => (type === 'alipay' ? '支付宝支�
 
 /** The caller's options with `catch` added, so a refusal settles the press (the wire is the same). */
 export function withCatch(config: RequestOptions | undefined): CatchOptions {
-  const c = config ?? {}
-  return { ...c, custom: { ...(c.custom ?? {}), catch: true } }
+  return compose(config ?? {}, CATCH)
 }

@@ -9,7 +9,7 @@ import { $onLaunched } from '@/common/launchGate'
 import { navigateTo, onLoad, onShow, useFollowUp } from '@/platform/navigation'
 import { showConfirm } from '@/platform/dialog'
 import { toast } from '@/platform/toast'
-import type { DovraCenter } from '@/service/types/wallet'
+import type { DovraCenter, DrawBody } from '@/service/types/wallet'
 import { text } from '@/common/text'
 import { loadCentre } from './useBalances'
 
@@ -236,7 +236,7 @@ export function useDrawForm(variant: DrawVariant) {
       if (toNumber(money.value) < toNumber(centre.limit_min)) return toast('提货数量不得小于' + text(centre.limit_min))
       if (!ticked.value) return toast('请勾选同意签署《兑换协议》')
       if (!(await showConfirm({ title: '提示', content: '确定是否提货' }))) return
-      const body: Record<string, unknown> = { money: money.value, bank_id: account.id }
+      const body: DrawBody = { money: money.value, bank_id: account.id }
       if (conf.drawType) body.draw_type = conf.drawType
       if ((await reply(api.drawGrempVal(body, CATCH))) === undefined) return
       toast('申请提货成功，请您耐心等待!')

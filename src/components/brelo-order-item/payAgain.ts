@@ -1,5 +1,6 @@
 /** Paying a shop order again: the split sheet, the pay request, the channel pay page and the native payment; each caller words the outcome. */
 import { api, DEFAULT_OPTIONS } from '@/service/api'
+import { text } from '@/common/text'
 import { outcome } from '@/service/reply'
 import { CALLBACK, CATCH, compose } from '@/service/options'
 import { isRecord } from '@/common/rows'
@@ -38,7 +39,7 @@ export type PayAgainResult =
   | { kind: 'failed' }
 
 /** The `msg` a failure carries, if it carries one. */
-const messageOf = (e: unknown) => (isRecord(e) && typeof e.msg === 'string' ? e.msg : '')
+const messageOf = (e: unknown) => (isRecord(e) ? text(e.msg) : '')
 
 const SPLIT_CONFIG = () => compose(DEFAULT_OPTIONS.orderPay, CALLBACK)
 
@@ -61,7 +62,7 @@ export async function payAgain(order: ShopOrder, sheet: SplitSheet | undefined, 
   const step = payStep(envelope.data, order.pay_type)
   switch (step.kind) {
     case 'deficiency':
-      return { kind: 'deficiency', msg: step.msg || (typeof envelope.msg === 'string' ? envelope.msg : '') }
+      return { kind: 'deficiency', msg: step.msg || text(envelope.msg) }
     case 'success':
       return { kind: 'success', msg: step.msg }
     case 'failed':

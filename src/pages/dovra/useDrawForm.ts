@@ -182,7 +182,7 @@ export function useDrawForm(variant: DrawVariant) {
     centre.rate = f.rate ?? 0
     centre.limit_min = f.limit_min ?? 0
     centre.fee = f.fee ?? ''
-    centre.agreement = typeof f.agreement === 'string' ? f.agreement : ''
+    centre.agreement = text(f.agreement)
     centre.tips = text(f.tips)
   }
 

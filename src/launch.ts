@@ -6,6 +6,7 @@ import { onNetworkStatusChange, offNetworkStatusChange } from '@/platform/networ
 import { $isResolve } from '@/common/launchGate'
 import { useStore } from '@/store'
 import { api } from '@/service/api'
+import { outcome } from '@/service/reply'
 
 /** Restores a stored session into the store, then opens the gate; a failed load leaves it closed. */
 export async function launchStep(): Promise<void> {
@@ -15,8 +16,13 @@ export async function launchStep(): Promise<void> {
     return
   }
   const store = useStore()
-  store.setSiteConfig(await api.getSiteConfig())
-  store.setUserInfo(await api.getUserInfo())
+  // One after the other, in this order; a failed exchange ends the step with the gate closed, a forced re-login's nothing is committed.
+  const site = await outcome(api.getSiteConfig())
+  if (site.kind === 'failed') return
+  store.setSiteConfig(site.kind === 'ok' ? site.value : undefined)
+  const user = await outcome(api.getUserInfo())
+  if (user.kind === 'failed') return
+  store.setUserInfo(user.kind === 'ok' ? user.value : undefined)
   $isResolve()
 }
 
@@ -30,7 +36,7 @@ export function handleNetworkStatusChange(): void {
 /** Wires the launch step and the network listener to the app's launch, show and hide. */
 export function installLaunch(): void {
   // A failed exchange ends the step silently; the gate then waits for the network.
-  onAppLaunch(() => void launchStep().catch(() => {}))
+  onAppLaunch(() => void launchStep())
   onAppShow(() => onNetworkStatusChange(handleNetworkStatusChange))
   onAppHide(() => offNetworkStatusChange(handleNetworkStatusChange))
 }

@@ -1,8 +1,7 @@
 /** The session policy: what the app does when the back end says the session has ended. */
 import { navigateTo, topEntry } from '@/platform/navigation'
-import { remove } from '@/platform/storage'
 import { toast } from '@/platform/toast'
-import { useStore } from '@/store'
+import { signOut } from '@/common/signIn'
 
 const LOGIN_PAGE = 'pages/login/login'
 
@@ -18,8 +17,7 @@ export function endSession(message: string): void {
       if (topEntry()?.route.path !== LOGIN_PAGE) navigateTo('/' + LOGIN_PAGE).catch(() => {})
     }, 1500)
   }
-  useStore().setUserInfo('')
-  remove('token')
+  signOut()
 }
 
 /** Forgets a pending sign-in page (tests). */

@@ -1,5 +1,6 @@
 /** Hand-offs of a payment to pages of the web host: the web pay page, and WeChat's official-account authorisation. */
 import { navigateTo } from '@/platform/navigation'
+import { text } from '@/common/text'
 import { webHostBase } from '@/platform/webview'
 import { gzhAppId, wxAuthOrigin } from '@/config/settings'
 import { isRecord } from './rows'
@@ -41,7 +42,7 @@ export function gzhPay(jsConfig: unknown): boolean {
 
 /** WeChat's authorisation link whose return address, the web host's /wx_oauth.html, brings the member back to this order. */
 export function wxAuthLink(cartId: unknown, isNew: unknown): string {
-  const back = webHostBase() + '/wx_oauth.html?cartId=' + encodeURIComponent(String(cartId ?? '')) + '&new=' + encodeURIComponent(String(isNew ?? '')) + '&type=1'
+  const back = webHostBase() + '/wx_oauth.html?cartId=' + encodeURIComponent(text(cartId)) + '&new=' + encodeURIComponent(text(isNew)) + '&type=1'
   return (
     wxAuthOrigin.replace(/\/+$/, '') +
     '/connect/oauth2/authorize?appid=' +

@@ -1,5 +1,7 @@
-/** Shows a mainland mobile number as 138****8000; anything else unchanged. */
+import { text } from './text'
+
+/** Shows a mainland mobile number as 138****8000; any other text unchanged, anything that is not a text empty. */
 export function phoneFilter(value: unknown): string {
-  const text = value == null ? '' : String(value)
-  return /^1[3-9]\d{9}$/.test(text) ? text.slice(0, 3) + '****' + text.slice(7) : text
+  const phone = text(value)
+  return /^1[3-9]\d{9}$/.test(phone) ? phone.slice(0, 3) + '****' + phone.slice(7) : phone
 }

@@ -2,10 +2,7 @@
 import type { ProductAttr, ProductValue, SkuEntry } from '@/service/types/product'
 import { toNumber } from './mixin'
 import { records } from './rows'
-
-/** A value from a reply as the text it shows: nothing for a missing value. */
-export const shownText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const text = shownText
+import { text } from './text'
 
 /** The SKU map as a record; an empty list, or anything that is not a record, is an empty map. */
 export function skuMap(value: ProductValue | unknown): Record<string, SkuEntry> {

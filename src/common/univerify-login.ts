@@ -1,5 +1,8 @@
 /** The one-click number login: the carrier's sheet, then reglogin with what it yields. */
 import { CATCH, outcome } from '@/service/reply'
+import { text } from './text'
+import { sameCode } from './flags'
+import { loadSignedInUser } from './signIn'
 import { webHost } from '@/config/settings'
 import { api } from '@/service/api'
 import type { Envelope } from '@/service/types/envelope'
@@ -7,7 +10,6 @@ import type { RegloginRefusal } from '@/service/types/session'
 import { setText } from '@/platform/storage'
 import { toast } from '@/platform/toast'
 import { closeUniverify, univerifyLogin, type UniverifyError, type UniverifyOptions } from '@/platform/univerify'
-import { useStore } from '@/store'
 import { linkTo } from './navigation'
 
 /** The login sheet as the app shows it. */
@@ -34,7 +36,7 @@ export function univerifySheetOptions(): UniverifyOptions {
 
 function isRegistrationRefusal(reason: unknown): boolean {
   const data = (reason as Partial<Envelope<RegloginRefusal>> | null)?.data
-  return !!data && typeof data === 'object' && String(data.code) === '401'
+  return !!data && typeof data === 'object' && sameCode(data.code, 401)
 }
 
 async function signInWith(access_token: string, openid: string, spread: string): Promise<void> {
@@ -54,15 +56,9 @@ async function signInWith(access_token: string, openid: string, spread: string):
     setTimeout(closeUniverify, 2000)
     return
   }
-  setText('token', String(token))
+  setText('token', text(token))
   toast('登录成功')
-  const store = useStore()
-  api.getUserInfo().then(
-    (user) => {
-      if (user !== undefined) store.setUserInfo(user)
-    },
-    () => {},
-  )
+  void loadSignedInUser()
   closeUniverify()
   linkTo('/pages/tabBar/home')
 }

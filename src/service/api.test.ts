@@ -3,7 +3,8 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { useHandlers } from '@/test/backend'
 import { requestLog } from '@demo/log'
-import { api } from './api'
+import { api, DEFAULT_OPTIONS } from './api'
+import { CALLBACK, CATCH, FORM_TYPE_ROUTINE, QUIET_CATCH, compose } from './options'
 
 const last = () => requestLog.at(-1)!
 const ownQuery = () => {
@@ -37,7 +38,7 @@ describe('argument forms', () => {
     await api.getAddressList({ page: 2, limit: 20 })
     expect([last().method, last().path]).toEqual(['GET', '/api/address/list'])
     expect(ownQuery()).toEqual({ page: '2', limit: '20' })
-    await api.addCart({ productId: 5, cartNum: 2 })
+    await api.addCart({ productId: 5, cartNum: 2, new: 1, uniqueId: '', virtual_type: 0 })
     expect(last().method).toBe('POST')
     expect(last().contentType).toContain('application/json')
     expect(last().body).toMatchObject({ productId: 5, cartNum: 2 })
@@ -82,13 +83,35 @@ describe('default options', () => {
   })
 
   it('options a caller passes replace the default whole', async () => {
-    await api.loginForPwd({ account: '13800138000' }, { custom: { catch: true } })
+    await api.loginForPwd({ account: '13800138000', password: 'x', spread: '' }, { custom: { catch: true } })
     expect(last().contentType).toContain('application/json')
-    await api.orderPay({ uni: 'k1', paytype: 'yue' })
+    await api.orderPay({ uni: 'k1', paytype: 'yue', from: 'yue' })
     expect(last().headers['form-type']).toBe('app')
-    await api.orderPay({ uni: 'k1' }, { custom: { catch: true } })
+    await api.orderPay({ uni: 'k1', paytype: 'yue', from: 'yue' }, { custom: { catch: true } })
     expect(last().headers['form-type']).toBeUndefined()
-    await api.orderPay({ uni: 'k1' }, { header: { 'Form-type': 'routine' } })
+    await api.orderPay({ uni: 'k1', paytype: 'yue', from: 'yue' }, { header: { 'Form-type': 'routine' } })
     expect(last().headers['form-type']).toBe('routine')
+  })
+})
+
+describe('option sets', () => {
+  it('merges headers and response-rule options in order, a later set winning, and leaves its sets as they were', () => {
+    expect(compose(FORM_TYPE_ROUTINE, CALLBACK, CATCH)).toEqual({ header: { 'Form-type': 'qb_routine' }, custom: { callback: true, catch: true } })
+    expect(compose(CATCH, QUIET_CATCH)).toEqual({ custom: { catch: true, toast: false } })
+    expect(compose({ header: { 'Form-type': 'app' } }, FORM_TYPE_ROUTINE)).toEqual({ header: { 'Form-type': 'qb_routine' } })
+    expect(compose()).toEqual({})
+    expect(CATCH).toEqual({ custom: { catch: true } })
+  })
+
+  it.each([
+    ['orderCancel', (o: typeof CATCH) => api.orderCancel({ id: 'wx1' }, compose(DEFAULT_OPTIONS.orderCancel, o)), 'application/x-www-form-urlencoded', undefined],
+    ['orderPay', (o: typeof CATCH) => api.orderPay({ uni: 'k1', paytype: 'yue', from: 'yue' }, compose(DEFAULT_OPTIONS.orderPay, o)), 'application/json', 'app'],
+  ])('%s with its defaults composed in keeps their wire and answers with the envelope', async (_name, call, contentType, formType) => {
+    const env = await call(CATCH)
+    expect(env).toEqual({ status: 200, msg: 'ok', data: {} })
+    expect(last().contentType).toContain(contentType)
+    expect(last().headers['form-type']).toBe(formType)
+    useHandlers(mswHttp.all('*/api/*', () => HttpResponse.json({ status: 400, msg: '不可操作', data: {} })))
+    await expect(call(CATCH)).rejects.toMatchObject({ status: 400, msg: '不可操作' })
   })
 })

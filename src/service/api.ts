@@ -1,26 +1,42 @@
 /** The API catalogue: one method per back-end operation, over the one HTTP client, each with its reply type. */
 import { get, post, type Options, type Params } from './http'
 import type { ClientError, RequestOptions } from './types/envelope'
-import type { SessionToken, VerifyKey, CodeInfo } from './types/session'
-import type { UserInfo } from './types/user'
+import { FORM, FORM_TYPE_APP } from './options'
+import type {
+  CodeInfo,
+  CodeVerifyBody,
+  MobileLoginBody,
+  PasswordLoginBody,
+  RegisterBody,
+  RegloginBody,
+  ResetPasswordBody,
+  SessionToken,
+  VerifyKey,
+} from './types/session'
+import type { AddSpreadBody, CheckVerifyCodeBody, EditUserBody, PushSettingBody, SetPasswordBody, UpdatePhoneBody, UserInfo } from './types/user'
 import type { SiteConfig } from './types/site'
 import type { VersionInfo } from './types/version'
 import type { BannerListReply, HomeHeader, IndexHeader, NoreadReply, ReceiptGroup } from './types/home'
 import type { ReceiptListItem } from './types/markets'
-import type { AuctionDetail, ReceiptPayReply } from './types/receipts'
-import type { DepositRule, EntrustRecord, HostedItem, Holding, ListReply, PurchaseRecord } from './types/holdings'
-import type { AddressRecord, CityNode, ExpressReply, PickupHolding, PickupOrder, PostageQuote } from './types/pickup'
-import type { AddCartReply, CateHeaderReply, ProductDetail, ProductItem, HotProduct } from './types/product'
+import type { AuctionDetail, EntrustBody, ReceiptOrderBody, ReceiptPayReply } from './types/receipts'
+import type { DepositBody, DepositRule, EntrustRecord, HostedItem, Holding, ListReply, PurchaseRecord, TrustBody } from './types/holdings'
+import type { AddressRecord, AddressSaveBody, CityNode, ExpressReply, PickupCreateBody, PickupHolding, PickupOrder, PostageQuote } from './types/pickup'
+import type { AddCartBody, AddCartReply, CateHeaderReply, ProductDetail, ProductItem, HotProduct } from './types/product'
 import type { OssPolicy } from './types/upload'
 import type {
   BillListReply,
   DovraCenter,
+  DrawBody,
   DrawListReply,
+  ExchangeBody,
   FansReply,
   FoundUserReply,
+  GiftBody,
+  GmpAccountBody,
   GmpAccountList,
   GmpAccountSearch,
   MineHome,
+  RechargeBody,
   RechargeListReply,
   ShareBannerReply,
   TeamHeader,
@@ -30,22 +46,31 @@ import type {
   AboutInfo,
   ArticleCategoryList,
   ArticleListReply,
+  CompanyAuthBody,
   IdentityInfo,
   IdentityRecognition,
+  IdentityRecognitionBody,
   KefuData,
   MessageCateReply,
   MessageDetail,
+  PersonAuthBody,
   UserMessageListReply,
 } from './types/account'
 import type {
   BankInfo,
+  BindCheckBody,
   BindOpenIdReply,
+  OrderCancelBody,
   OrderConfirmReply,
   OrderCounts,
+  OrderParams,
+  OrderPayBody,
+  PayControlBody,
   PayControlReply,
   PayReply,
   ShopOrderDetail,
   ShopOrderListReply,
+  TakeOrderBody,
 } from './types/order'
 import type { ApplyZoneRuleReply, EnterpriseStat, ZoneCategoryTree, ZoneConf, ZoneRecord } from './types/join'
 
@@ -72,11 +97,15 @@ function withPath<R>(build: () => Promise<R>): Promise<R> {
   }
 }
 
-const FORM: RequestOptions = { header: { 'Content-Type': 'application/x-www-form-urlencoded' } }
-const FORM_TYPE_APP: RequestOptions = { header: { 'Form-type': 'app' } }
+/** The options an operation goes with when its call passes none; a call that passes its own composes them in (`compose(DEFAULT_OPTIONS.orderCancel, CATCH)`). */
+export const DEFAULT_OPTIONS: Readonly<Record<'loginForPwd' | 'orderPay' | 'orderCancel', RequestOptions>> = {
+  loginForPwd: FORM,
+  orderPay: FORM_TYPE_APP,
+  orderCancel: FORM,
+}
 
-// Three shapes cover the catalogue: no argument, a query, a body. Each takes optional request options
-// (none by default): passed, they replace an operation's default whole, as the client's rule says.
+// Four shapes cover the catalogue: no argument, a query, a body, and a typed body that must be given. Each takes
+// optional request options (none by default): passed, they replace an operation's default whole, as the client's rule says.
 const none =
   <T>(path: string) =>
   <O extends Options = undefined>(options?: O) =>
@@ -89,31 +118,35 @@ const body =
   <T>(path: string) =>
   <O extends Options = undefined>(b?: B, options?: O) =>
     post<T, O>(path, b, options)
+const sends =
+  <T, Body extends object>(path: string) =>
+  <O extends Options = undefined>(b: Body, options?: O) =>
+    post<T, O>(path, b, options)
 
 export const api = {
   // Sign-in, registration and account
   getVerifyCode: none<VerifyKey>('/api/verify_code'),
-  codeVerify: body<unknown>('/api/register/verify'),
-  loginForMobile: body<SessionToken>('/api/login/mobile'),
-  loginForPwd: <O extends Options = undefined>(b: B, options?: O) => post<SessionToken, O>('/api/login', b, options ?? (FORM as O)),
-  registerForMobile: body<SessionToken>('/api/register'),
+  codeVerify: sends<unknown, CodeVerifyBody>('/api/register/verify'),
+  loginForMobile: sends<SessionToken, MobileLoginBody>('/api/login/mobile'),
+  loginForPwd: <O extends Options = undefined>(b: PasswordLoginBody, options?: O) => post<SessionToken, O>('/api/login', b, options ?? (DEFAULT_OPTIONS.loginForPwd as O)),
+  registerForMobile: sends<SessionToken, RegisterBody>('/api/register'),
   getCodeInfo: <O extends Options = undefined>(code: Id, options?: O) =>
     get<CodeInfo, O>('/api/code_to_uid?code=' + encodeURIComponent(String(code)), undefined, options),
-  reglogin: body<SessionToken>('/api/reglogin'),
+  reglogin: sends<SessionToken, RegloginBody>('/api/reglogin'),
   checkWX: body<unknown>('/api/checkwechat'),
-  resetPwd: body<unknown>('/api/register/reset'),
+  resetPwd: sends<unknown, ResetPasswordBody>('/api/register/reset'),
   getUserInfo: none<UserInfo>('/api/user'),
-  editUserInfo: body<unknown>('/api/user/edit'),
-  checkVerifyCode: body<unknown>('/api/user/checkVerifyCode'),
-  updatePhone: body<unknown>('/api/user/updatePhone'),
-  setPasswd: body<unknown>('/api/user/setpwd'),
-  addspread: body<unknown>('/api/user/addspread'),
+  editUserInfo: sends<unknown, EditUserBody>('/api/user/edit'),
+  checkVerifyCode: sends<unknown, CheckVerifyCodeBody>('/api/user/checkVerifyCode'),
+  updatePhone: sends<unknown, UpdatePhoneBody>('/api/user/updatePhone'),
+  setPasswd: sends<unknown, SetPasswordBody>('/api/user/setpwd'),
+  addspread: sends<unknown, AddSpreadBody>('/api/user/addspread'),
   getIdentityinfo: query<IdentityInfo>('/api/user/identityinfo'),
-  userIdentity: body<IdentityRecognition>('/api/user/identity'),
-  submitAuth: body<unknown>('/api/user/identitysumbit'),
-  userCompanySumbit: body<unknown>('/api/user/companysumbit'),
+  userIdentity: sends<IdentityRecognition, IdentityRecognitionBody>('/api/user/identity'),
+  submitAuth: sends<unknown, PersonAuthBody>('/api/user/identitysumbit'),
+  userCompanySumbit: sends<unknown, CompanyAuthBody>('/api/user/companysumbit'),
   setUserConfig: query<unknown>('/api/getuserconfig'),
-  setTuiSong: body<unknown>('/api/settuisong'),
+  setTuiSong: sends<unknown, PushSettingBody>('/api/settuisong'),
   accountDestroy: none<unknown>('/api/destroy'),
   bindGzhOpenId: body<unknown>('/api/login/bangusergzh'),
 
@@ -139,27 +172,27 @@ export const api = {
   getAuctionList: query<ReceiptListItem[]>('/api/auction'),
   getAuctionDetail: <O extends Options = undefined>(id: Id, options?: O) =>
     withPath(() => get<AuctionDetail, O>('/api/auction/detail/' + seg(id), undefined, options)),
-  createAuctionOrder: body<ReceiptPayReply>('/api/auc_trade/create'),
-  createAuctionPurChaseOrder: body<ReceiptPayReply>('/api/auc_purchase/create'),
-  createAuctionWpOrder: body<unknown>('/api/auc_weipai/do'),
+  createAuctionOrder: sends<ReceiptPayReply, ReceiptOrderBody>('/api/auc_trade/create'),
+  createAuctionPurChaseOrder: sends<ReceiptPayReply, ReceiptOrderBody>('/api/auc_purchase/create'),
+  createAuctionWpOrder: sends<unknown, EntrustBody>('/api/auc_weipai/do'),
   getWeiPaiList: query<ListReply<EntrustRecord>>('/api/auc_weipai/list'),
   getPurchaseList: query<ListReply<PurchaseRecord>>('/api/auc_purchase/list'),
   getAucUserList: query<ListReply<Holding>>('/api/aucUserList'),
   getAucUserDetail: query<PickupHolding>('/api/aucUserDetail'),
-  aucUserTrust: body<unknown>('/api/aucUserTrust'),
+  aucUserTrust: sends<unknown, TrustBody>('/api/aucUserTrust'),
   getTuoGuanList: query<ListReply<HostedItem>>('/api/tuoGuanList'),
   getDepositRule: query<DepositRule>('/api/auc/getDepositRule'),
-  aucPaydeposit: body<unknown>('/api/aucPaydeposit'),
-  aucBackdeposit: body<unknown>('/api/aucBackdeposit'),
+  aucPaydeposit: sends<unknown, DepositBody>('/api/aucPaydeposit'),
+  aucBackdeposit: sends<unknown, DepositBody>('/api/aucBackdeposit'),
   aucOrderConfirm: body<PostageQuote>('/api/auc/aucOrderConfirm'),
-  batchpickcreate: body<unknown>('/api/auc/batchpickcreate'),
+  batchpickcreate: sends<unknown, PickupCreateBody>('/api/auc/batchpickcreate'),
   getAucTakeList: query<PickupOrder[]>('/api/auc/takelist'),
 
   // Delivery addresses and regions
   getAddressList: query<AddressRecord[]>('/api/address/list'),
   getAddress: <O extends Options = undefined>(record: { id: Id; [k: string]: unknown }, options?: O) =>
     withPath(() => get<AddressRecord, O>('/api/address/detail/' + seg(record.id), undefined, options)),
-  addAddress: body<unknown>('/api/address/edit'),
+  addAddress: sends<unknown, AddressSaveBody>('/api/address/edit'),
   delAddress: body<unknown>('/api/address/del'),
   setDefaultAddress: body<unknown>('/api/address/default/set'),
   getCityData: query<CityNode[]>('/api/city_list'),
@@ -170,38 +203,38 @@ export const api = {
   getProductDetail: <O extends Options = undefined>(id: Id, options?: O) =>
     withPath(() => get<ProductDetail, O>('/api/product/detail/' + seg(id), undefined, options)),
   getProductShareimg: query<unknown>('/api/product/product_shareimg'),
-  addCart: body<AddCartReply>('/api/cart/add'),
+  addCart: sends<AddCartReply, AddCartBody>('/api/cart/add'),
   getOrderByCart: body<OrderConfirmReply>('/api/order/confirm'),
-  getPayControl: body<PayControlReply>('/api/order/paytypeswitch'),
+  getPayControl: sends<PayControlReply, PayControlBody>('/api/order/paytypeswitch'),
   getBankInfo: query<BankInfo>('/api/bankinfo'),
-  OrderCreate: <O extends Options = undefined>(key: Id, b: B = {}, options?: O) =>
+  OrderCreate: <O extends Options = undefined>(key: Id, b: OrderParams = {}, options?: O) =>
     withPath(() => post<PayReply, O>('/api/order/create/' + seg(key), b, options)),
-  orderPay: <O extends Options = undefined>(b: B = {}, options?: O) => post<PayReply, O>('/api/order/pay', b, options ?? (FORM_TYPE_APP as O)),
+  orderPay: <O extends Options = undefined>(b: OrderPayBody, options?: O) => post<PayReply, O>('/api/order/pay', b, options ?? (DEFAULT_OPTIONS.orderPay as O)),
   getOrderList: query<ShopOrderListReply>('/api/order/list'),
   getGetOrderData: query<OrderCounts>('/api/order/data'),
   getOrderDetail: <O extends Options = undefined>(id: Id, options?: O) =>
     withPath(() => get<ShopOrderDetail, O>('/api/order/detail/' + seg(id), undefined, options)),
-  orderCancel: <O extends Options = undefined>(b: B, options?: O) => post<unknown, O>('/api/order/cancel', b, options ?? (FORM as O)),
-  takeOrder: <O extends Options = undefined>(b: B = {}, options?: O) => post<unknown, O>('/api/order/take', b, options),
+  orderCancel: <O extends Options = undefined>(b: OrderCancelBody, options?: O) => post<unknown, O>('/api/order/cancel', b, options ?? (DEFAULT_OPTIONS.orderCancel as O)),
+  takeOrder: sends<unknown, TakeOrderBody>('/api/order/take'),
   getExpress: query<ExpressReply>('/api/order/get_express'),
   // Not in the back end's published list: the pay sheet needs it, so this path is the one the back end must serve.
-  checkIsBindOpenId: body<BindOpenIdReply>('/api/user/check_bind_openid'),
+  checkIsBindOpenId: sends<BindOpenIdReply, BindCheckBody>('/api/user/check_bind_openid'),
 
   // Balances, exchange accounts, recharge and uploads
   getDovraCenter: query<DovraCenter>('/api/dovra/center?mrv_new=1'),
   getDovraBillList: query<BillListReply>('/api/dovra/bill_list'),
   getDovraOptBantLog: query<unknown>('/api/dovra/optBantLog'),
-  mrvToExchange: body<unknown>('/api/dovra/mrv_to_exchange'),
-  giftMrv: body<unknown>('/api/dovra/gift_mrv'),
+  mrvToExchange: sends<unknown, ExchangeBody>('/api/dovra/mrv_to_exchange'),
+  giftMrv: sends<unknown, GiftBody>('/api/dovra/gift_mrv'),
   NewFindUserByPhone: query<FoundUserReply>('/api/dovra/find_user_by_phone'),
   findUserByInvitecode: query<FoundUserReply>('/api/dovra/find_user_by_invitecode'),
   getGmpaccount: query<GmpAccountList>('/api/dovra/get_gmpaccount'),
   searchGmpaccount: query<GmpAccountSearch>('/api/dovra/search_gmpaccount'),
-  addGmpaccount: body<unknown>('/api/dovra/add_gmpaccount'),
-  editGmpaccount: body<unknown>('/api/dovra/edit_gmpaccount'),
-  drawGrempVal: body<unknown>('/api/dovra/draw_gremp_val'),
+  addGmpaccount: sends<unknown, GmpAccountBody>('/api/dovra/add_gmpaccount'),
+  editGmpaccount: sends<unknown, GmpAccountBody>('/api/dovra/edit_gmpaccount'),
+  drawGrempVal: sends<unknown, DrawBody>('/api/dovra/draw_gremp_val'),
   getGrempDrawList: query<DrawListReply>('/api/dovra/draw_list'),
-  recharge: body<unknown>('/api/mix_recharge/recharge'),
+  recharge: sends<unknown, RechargeBody>('/api/mix_recharge/recharge'),
   getRechargeList: query<RechargeListReply>('/api/mix_recharge/recharge_list'),
   getOSSConfig: query<OssPolicy>('/api/oss_sign'),
 

@@ -6,13 +6,12 @@ import { getText, remove } from '@/platform/storage'
 import { toast } from '@/platform/toast'
 import { requestStarted } from '@/platform/activity'
 import type { ClientError, CustomOptions, Envelope, Reply, RequestOptions } from './types/envelope'
+import { FORM_CONTENT_TYPE } from './options'
 
 export type Params = Record<string, unknown>
 
 /** What a call may pass as its options: none, or request options. */
 export type Options = RequestOptions | undefined
-
-const FORM = 'application/x-www-form-urlencoded'
 
 let baseUrl = app_baseUrl
 
@@ -133,12 +132,12 @@ export function get<T, O extends Options = undefined>(path: string, params?: Par
 }
 
 /** A POST: the rule's fields merged into the body (the call's own values win), JSON unless form-encoded. */
-export function post<T, O extends Options = undefined>(path: string, body?: Params, options?: O): Promise<Reply<T, O>> {
+export function post<T, O extends Options = undefined>(path: string, body?: object, options?: O): Promise<Reply<T, O>> {
   try {
     const header: Record<string, string> = { 'Content-Type': 'application/json', ...(options?.header ?? {}) }
-    const merged = { ...ruleFields(), ...(body ?? {}) }
+    const merged: Params = { ...ruleFields(), ...(body ?? {}) }
     const contentType = Object.entries(header).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? ''
-    const payload = contentType.includes(FORM) ? encodePairs(merged) : JSON.stringify(merged)
+    const payload = contentType.includes(FORM_CONTENT_TYPE) ? encodePairs(merged) : JSON.stringify(merged)
     return send('POST', fullUrl(path), { ...header, Authorization: authorization() }, payload, options?.custom ?? {}) as Promise<Reply<T, O>>
   } catch (e) {
     return Promise.reject(e)

@@ -30,8 +30,5 @@ export async function reply<T>(call: Promise<T | undefined>): Promise<T | undefi
   return o.kind === 'ok' ? o.value : undefined
 }
 
-/** The options a guarded caller passes: a refusal then settles (and still shows its toast). */
-export const CATCH = { custom: { catch: true } } as const satisfies { custom: { catch: true } }
-
-/** A guarded caller that shows its own message: a refusal settles and no toast is shown. */
-export const QUIET_CATCH = { custom: { catch: true, toast: false } } as const satisfies { custom: { catch: true; toast: false } }
+// The guarded option sets, beside the readers of the ends they make possible; every set is in ./options.
+export { CATCH, QUIET_CATCH } from './options'

@@ -102,12 +102,30 @@ async function tapBackEndLinks(m: MountedApp): Promise<void> {
   expect(m.page()).toBe(top)
 }
 
+// What a value printed raw shows: a record or list as Vue's JSON dump or as text (the sweep's lists join as "7,文本"), an absent value, a sum of absent values.
+const RAW_PRINT = /\[object Object\]|undefined|NaN|7,文本|\{\s*"[^"]*"\s*:|\[\s*(?:null|true|false|-?\d|"|\{|\[)|\{\s*\}|\[\s*\]/
+
+/** What the app shows: the text of every page on the stack and the popups, and what its fields hold. */
+function printed(): string[] {
+  const out = [document.body.textContent ?? '']
+  for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) out.push(el.value, el.placeholder)
+  return out
+}
+
+/** Nothing on screen reads as a value printed raw. */
+function expectNoRawPrint(): void {
+  for (const t of printed()) {
+    const hit = RAW_PRINT.exec(t)
+    expect(hit && `${hit[0]} in …${t.slice(Math.max(0, hit.index - 20), hit.index + 20)}…`, 'printed raw').toBeNull()
+  }
+}
+
 function clippedBy(el: Element): boolean {
   for (let e = el.parentElement; e; e = e.parentElement) if (getComputedStyle(e).contain === 'paint') return true
   return false
 }
 
-/** Opens a page against a reply shape and checks that it renders: no error, no script, no outside address opened, no link that leaves the app. */
+/** Opens a page against a reply shape and checks that it renders: no error, nothing printed raw, no script, no outside address opened, no link that leaves the app. */
 export async function openAgainst(path: string, query: string, reply: HostileReply, signedIn = true): Promise<void> {
   const errors: unknown[] = []
   vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a))
@@ -124,6 +142,7 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
   await m.flush()
   // A page behind the login guard opens the sign-in page instead when nobody is signed in.
   expect(m.top()).toBe(!signedIn && LOGIN_GUARDED.includes(path) ? 'pages/login/login' : path)
+  expectNoRawPrint()
   await tapBackEndLinks(m)
   expect(errors).toEqual([])
   expect((window as { __hit?: unknown }).__hit).toBeUndefined()

@@ -1,6 +1,8 @@
 /** What an order line writes: its badge, its amount with the unit words, and its SKU text. */
 import { NumberSub, toNumber } from '@/common/mixin'
 import { moneyParts } from '@/common/money'
+import { sameCode } from '@/common/flags'
+import { text } from '@/common/text'
 import type { OrderLine, OrderLineProduct } from '@/service/types/order'
 
 /** How a holder shows the line: the order's category, the price unit, free goods. */
@@ -25,9 +27,6 @@ export interface LineAmount {
 
 const BADGES: Record<string, string> = { '7': '抢购区', '8': '福利区', '9': '特惠区', '35': 'Mirevo' }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const same = (v: unknown, code: string) => text(v).trim() === code
-
 /** An amount as it may enter a sum: its own text when it is a number, else 0. */
 export function amountOrZero(v: unknown): string | number {
   return Number.isFinite(toNumber(v)) && text(v).trim() !== '' ? (typeof v === 'number' ? v : text(v).trim()) : 0
@@ -41,7 +40,7 @@ export function priceFilter(v: unknown): string {
 
 /** The text of the SKU row: the chosen SKU as sent, empty when there is none. */
 export function skuString(suk: unknown, _productInfo?: OrderLineProduct): string {
-  return typeof suk === 'string' || typeof suk === 'number' ? String(suk) : ''
+  return text(suk)
 }
 
 /** The badge over the picture: a fixed one for four categories, else the order's category name, else none. */
@@ -57,7 +56,7 @@ export function lineAmount(line: OrderLine, o: LineOptions): LineAmount {
   if (o.isFree) return { pieces: [word('免费')], voucherIcon: false }
   const zone = line?.productInfo?.zone_type
   const sum = line?.sum_price
-  if (same(zone, '3')) {
+  if (sameCode(zone, 3)) {
     const cash = line?.cashPrice
     if (toNumber(cash) > 0) {
       const pieces: AmountPiece[] = []
@@ -68,7 +67,7 @@ export function lineAmount(line: OrderLine, o: LineOptions): LineAmount {
     }
     return { pieces: [figure(priceFilter(sum)), word('消费券')], voucherIcon: false }
   }
-  if (same(zone, '2')) return { pieces: [figure(priceFilter(sum)), word('抵扣券')], voucherIcon: false }
-  if (same(o.category, '7') || same(o.category, 'consumption')) return { pieces: [figure(priceFilter(sum))], voucherIcon: true }
+  if (sameCode(zone, 2)) return { pieces: [figure(priceFilter(sum)), word('抵扣券')], voucherIcon: false }
+  if (sameCode(o.category, 7) || sameCode(o.category, 'consumption')) return { pieces: [figure(priceFilter(sum))], voucherIcon: true }
   return { pieces: [figure(priceFilter(sum)), word(o.unit === 'zm' ? 'Zemot' : '元')], voucherIcon: false }
 }

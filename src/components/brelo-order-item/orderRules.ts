@@ -1,6 +1,7 @@
 /** The shop order's rules shared by the order item and the order detail: its state, the footer buttons, split payment and the way a payment goes on. */
 import { isRecord, records } from '@/common/rows'
-import type { PayReply, ShopOrder, SplitInstalment } from '@/service/types/order'
+import { text } from '@/common/text'
+import type { OrderPayBody, PayReply, ShopOrder, SplitInstalment } from '@/service/types/order'
 
 /** What a footer button does. */
 export type FooterAction = 'cancel' | 'pay' | 'logistics' | 'take'
@@ -29,12 +30,12 @@ export function stateOf(order: ShopOrder | undefined): number | undefined {
 
 /** Whether the order is paid in two instalments through the split payment sheet. */
 export function isSplitPay(payType: unknown): boolean {
-  return SPLIT_TYPES.includes(String(payType ?? ''))
+  return SPLIT_TYPES.includes(text(payType))
 }
 
 /** Whether a pay type pays through a card-payment channel's pay page. */
 export function isChannelPay(payType: unknown): boolean {
-  return CHANNEL_TYPES.includes(String(payType ?? ''))
+  return CHANNEL_TYPES.includes(text(payType))
 }
 
 /**
@@ -106,8 +107,8 @@ export function splitPayInfo(order: ShopOrder): SplitPayInfo {
 }
 
 /** The body of paying an order again: the order number and its pay type twice; the list adds where the pay pages return to. */
-export function payBody(order: ShopOrder, quitUrl?: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { uni: order.order_id ?? '', paytype: order.pay_type ?? '', from: order.pay_type ?? '' }
+export function payBody(order: ShopOrder, quitUrl?: string): OrderPayBody {
+  const body: OrderPayBody = { uni: order.order_id ?? '', paytype: order.pay_type ?? '', from: order.pay_type ?? '' }
   if (quitUrl) body.quitUrl = quitUrl
   return body
 }
@@ -130,12 +131,10 @@ function jsConfigOf(reply: PayReply): string | undefined {
   return undefined
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
-
 /** The step a pay reply leads to, by its status first, then by the order's pay type. */
 export function payStep(value: unknown, payType: unknown): PayStep {
   const reply: PayReply = isRecord(value) ? value : {}
-  const status = String(reply.status ?? '')
+  const status = text(reply.status)
   if (status === 'PAY_DEFICIENCY') return { kind: 'deficiency', msg: text(reply.msg) }
   if (status === 'SUCCESS') return { kind: 'success', msg: text(isRecord(reply.result) ? reply.result.msg : undefined) }
   const jsConfig = jsConfigOf(reply)
@@ -144,5 +143,5 @@ export function payStep(value: unknown, payType: unknown): PayStep {
   // Before the pay type: ALIPAY_PAY pays natively whatever the order's type.
   if (status === 'ALIPAY_PAY') return { kind: 'native', provider: 'alipay', jsConfig, alipayPay: true }
   if (isChannelPay(payType)) return { kind: 'channel', jsConfig }
-  return { kind: 'native', provider: String(payType ?? '') === 'alipay' ? 'alipay' : 'wxpay', jsConfig, alipayPay: false }
+  return { kind: 'native', provider: text(payType) === 'alipay' ? 'alipay' : 'wxpay', jsConfig, alipayPay: false }
 }

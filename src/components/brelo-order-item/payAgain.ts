@@ -1,16 +1,19 @@
 /** Paying a shop order again: the split sheet, the pay request, the channel pay page and the native payment; each caller words the outcome. */
-import { api } from '@/service/api'
+import { api, DEFAULT_OPTIONS } from '@/service/api'
+import { text } from '@/common/text'
 import { outcome } from '@/service/reply'
+import { CALLBACK, CATCH, compose } from '@/service/options'
 import { isRecord } from '@/common/rows'
 import { linkTo } from '@/common/mixin'
 import { requestPayment } from '@/platform/payment'
-import type { ShopOrder } from '@/service/types/order'
+import type { OrderPayBody, ShopOrder } from '@/service/types/order'
+import type { RequestOptions } from '@/service/types/envelope'
 import { isSplitPay, payBody, payStep, splitPayInfo, type SplitPayInfo } from './orderRules'
 
 /** What the split payment sheet is opened with besides the pay info: the body and the options its pay request goes with. */
 export interface SplitPayContext {
-  params: Record<string, unknown>
-  config: { header: Record<string, string>; custom: Record<string, unknown> }
+  params: OrderPayBody
+  config: RequestOptions
 }
 
 /** The handle of a split payment sheet, as far as paying again uses it. */
@@ -36,9 +39,9 @@ export type PayAgainResult =
   | { kind: 'failed' }
 
 /** The `msg` a failure carries, if it carries one. */
-const messageOf = (e: unknown) => (isRecord(e) && typeof e.msg === 'string' ? e.msg : '')
+const messageOf = (e: unknown) => (isRecord(e) ? text(e.msg) : '')
 
-const SPLIT_CONFIG = () => ({ header: { 'Form-type': 'app' }, custom: { callback: true } })
+const SPLIT_CONFIG = () => compose(DEFAULT_OPTIONS.orderPay, CALLBACK)
 
 /**
  * Pays an order again. The list passes its `quitUrl` and the pay options with `callback`; the detail neither.
@@ -51,15 +54,15 @@ export async function payAgain(order: ShopOrder, sheet: SplitSheet | undefined, 
     sheet?.setPayShow(splitPayInfo(order), { params: body, config: SPLIT_CONFIG() })
     return { kind: 'split' }
   }
-  const custom = quitUrl ? { callback: true, catch: true as const } : { catch: true as const }
-  const r = await outcome(api.orderPay(body, { header: { 'Form-type': 'app' }, custom }))
+  const options = quitUrl ? compose(DEFAULT_OPTIONS.orderPay, CALLBACK, CATCH) : compose(DEFAULT_OPTIONS.orderPay, CATCH)
+  const r = await outcome(api.orderPay(body, options))
   if (r.kind === 'none' || r.kind === 'refused') return { kind: 'none' }
   if (r.kind === 'failed') return { kind: 'error', msg: messageOf(r.error) }
   const envelope = r.value
   const step = payStep(envelope.data, order.pay_type)
   switch (step.kind) {
     case 'deficiency':
-      return { kind: 'deficiency', msg: step.msg || (typeof envelope.msg === 'string' ? envelope.msg : '') }
+      return { kind: 'deficiency', msg: step.msg || text(envelope.msg) }
     case 'success':
       return { kind: 'success', msg: step.msg }
     case 'failed':

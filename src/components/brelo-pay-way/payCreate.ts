@@ -1,7 +1,10 @@
 /** Order creation from the pay sheet: the checks of the chosen row, the pay keys, the creation, and what each pay status leads to. */
 import { api } from '@/service/api'
+import { compose, FORM_TYPE_ROUTINE, CALLBACK } from '@/service/options'
 import { CATCH, outcome, reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
+import { isOn, isZero } from '@/common/flags'
+import { text } from '@/common/text'
 import { linkTo, toNumber } from '@/common/mixin'
 import { pressThrottle } from '@/common/throttle'
 import { HOLD, useSubmitGuard } from '@/common/useSubmitGuard'
@@ -9,9 +12,9 @@ import { gzhPay, openWebView, wxAuthLink } from '@/common/payHandoff'
 import { emit } from '@/platform/events'
 import { toast } from '@/platform/toast'
 import { wechatLogin } from '@/platform/wechat'
-import type { CatchOptions, RequestOptions } from '@/service/types/envelope'
+import type { RequestOptions } from '@/service/types/envelope'
 import type { MixPart, OrderParams, PayReply, SplitInstalment } from '@/service/types/order'
-import { CHANNEL_PAY_TYPES, isMixed, isOn, rowByNumber, type PayRow } from './payRows'
+import { CHANNEL_PAY_TYPES, isMixed, rowByNumber, type PayRow } from './payRows'
 import { inputVArr, offersEveryChannel, type PaySheetState } from './paySheet'
 
 /** Shown when an order was created but nothing opens for it. */
@@ -20,8 +23,8 @@ const MINE_TAB = '/pages/tabBar/mine'
 const QUIT_URL = '/pages/order/detail'
 
 // Creation asks for the envelope, so a refusal settles and the press ends; the pay button's creation also names its form.
-const CREATE_OPTIONS: CatchOptions = { header: { 'Form-type': 'qb_routine' }, custom: { catch: true } }
-const OFFLINE_OPTIONS: CatchOptions = { custom: { catch: true } }
+const CREATE_OPTIONS = compose(FORM_TYPE_ROUTINE, CATCH)
+const OFFLINE_OPTIONS = CATCH
 
 /** What the split payment sheet is opened with: the amount, the title's kind and the instalments. */
 export interface SplitPayInfo {
@@ -33,7 +36,7 @@ export interface SplitPayInfo {
 /** The call the split payment sheet makes: creation under an order key, or payment of an existing order. */
 export interface SplitPayContext {
   orderKey?: string
-  params: Record<string, unknown>
+  params: OrderParams
   config: RequestOptions
 }
 
@@ -55,9 +58,6 @@ export function clearPayKeys(params: OrderParams): void {
   params.payType = ''
   params.from = 'routine'
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const isZero = (v: unknown) => v !== undefined && v !== null && text(v).trim() !== '' && Number(v) === 0
 
 /** The first part of an offline row whose balance is below its amount, as the toast "…余额不足"; '' when all suffice. */
 export function balanceShortfall(s: PaySheetState, row: PayRow): string {
@@ -110,7 +110,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
   }
 
   function getPayInfo() {
-    api.getBankInfo(bankQuery(s, rowByNumber(s.payType))).then((b) => {
+    void reply(api.getBankInfo(bankQuery(s, rowByNumber(s.payType)))).then((b) => {
       if (isRecord(b)) s.bankInfo = b
     })
   }
@@ -131,7 +131,7 @@ export function createPayActions(s: PaySheetState, hooks: PayHooks) {
     p.from = 'qb_gzh'
     p.quitUrl = QUIT_URL
     const info: SplitPayInfo = { pay_price: s.pay_price, type: 'wxpay', list: s.weixin_ysf_split_cfg }
-    const context: SplitPayContext = { orderKey: s.orderKey, params: p, config: { header: { 'Form-type': 'qb_routine' }, custom: { callback: true } } }
+    const context: SplitPayContext = { orderKey: s.orderKey, params: p, config: compose(FORM_TYPE_ROUTINE, CALLBACK) }
     const login = await wechatLogin()
     if (!login.ok) {
       toast(login.message)

@@ -125,12 +125,3 @@ export const CHANNEL_PAY_TYPES: readonly string[] = ['goods_cash', 'mixpay_2', '
 
 /** The channels the sheet keeps of the back end's list. */
 export const KEPT_CHANNELS: readonly string[] = ['weixin', 'weixin-ysf', 'weixin-lsy']
-
-/** True when a switch or flag of the back end is on: truthy, and not a zero sent as text. */
-export function isOn(v: unknown): boolean {
-  if (typeof v === 'string') {
-    const t = v.trim()
-    return t !== '' && Number(t) !== 0
-  }
-  return !!v
-}

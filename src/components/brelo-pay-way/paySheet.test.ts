@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PayControlReply } from '@/service/types/order'
-import { OPTION_KEYS, PAY_ROWS, isOn, rowByNumber } from './payRows'
+import { isOn } from '@/common/flags'
+import { OPTION_KEYS, PAY_ROWS, rowByNumber } from './payRows'
 import { applyPayControl, createPaySheetState, inputVArr, partLines, rowChannels, rowLabel, rowShown } from './paySheet'
 
 const allOn = (over: Record<string, unknown> = {}): PayControlReply => {

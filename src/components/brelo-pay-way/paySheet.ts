@@ -1,10 +1,12 @@
 /** The pay sheet's state and how a pay control reply fills it: switches, configurations, labels, part lists, channels. */
 import { reactive } from 'vue'
 import { isRecord, records } from '@/common/rows'
-import type { BankInfo, ChannelEntry, MixConfig, MixPart, OrderParams, PayControlReply, SplitInstalment } from '@/service/types/order'
+import type { BankInfo, ChannelEntry, MixConfig, MixPart, OrderParams, PayControlBody, PayControlReply, SplitInstalment } from '@/service/types/order'
 import type { OssPolicy } from '@/service/types/upload'
 import type { PictureItem } from '@/common/ossUpload'
-import { KEPT_CHANNELS, OPTION_KEYS, PAY_ROWS, isOn, type PartListName, type PayRow } from './payRows'
+import { isOn, isZero } from '@/common/flags'
+import { text } from '@/common/text'
+import { KEPT_CHANNELS, OPTION_KEYS, PAY_ROWS, type PartListName, type PayRow } from './payRows'
 
 /** Everything the sheet keeps between openings. */
 export interface PaySheetState {
@@ -78,7 +80,7 @@ const LIST_OF: ReadonlyArray<[string, PartListName]> = [
 ]
 
 /** The body of getPayControl. */
-export function payControlBody(orderKey: string, params: OrderParams): Record<string, unknown> {
+export function payControlBody(orderKey: string, params: OrderParams): PayControlBody {
   return {
     type: 'order',
     orderKey,
@@ -117,9 +119,9 @@ export function applyPayControl(s: PaySheetState, reply: PayControlReply, exclud
   s.need_gremp_val = r.need_gremp_val ?? 0
   const channels = records<ChannelEntry>(r.sub_pay_type_list)
   if (channels.length) {
-    const kept = channels.filter((c) => KEPT_CHANNELS.includes(String(c.value)))
+    const kept = channels.filter((c) => KEPT_CHANNELS.includes(text(c.value)))
     s.sub_pay_type_list = kept
-    if (kept.length) s.sub_pay_type = String(kept[0].value)
+    if (kept.length) s.sub_pay_type = text(kept[0].value)
   }
   // A chosen row that this reply hides would still be paid: it is unchosen.
   const chosen = PAY_ROWS.find((row) => row.number === s.payType)
@@ -133,8 +135,7 @@ export function sub_pay_type_slice(list: ChannelEntry[]): ChannelEntry[] {
 
 /** Whether an option lets its radios offer every channel ("weixin-lsy" included): `is_designate_cash` 0 by value. */
 export function offersEveryChannel(c: MixConfig | undefined): boolean {
-  const v = c?.is_designate_cash
-  return v !== undefined && v !== null && String(v).trim() !== '' && Number(v) === 0
+  return isZero(c?.is_designate_cash)
 }
 
 /** The channel radios a row shows. */
@@ -143,8 +144,6 @@ export function rowChannels(s: PaySheetState, row: PayRow): ChannelEntry[] {
   if (row.radios === 'all' || offersEveryChannel(s.cfg[row.option])) return s.sub_pay_type_list
   return sub_pay_type_slice(s.sub_pay_type_list)
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A row's label: the back end's, or the fixed one. */
 export function rowLabel(s: PaySheetState, row: PayRow): string {

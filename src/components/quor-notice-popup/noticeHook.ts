@@ -1,5 +1,6 @@
 /** Which server notices reach the notice popup: a set id that the user has not acknowledged yet. */
 import { getText, setText } from '@/platform/storage'
+import { text } from '@/common/text'
 import type { HomeNotice } from '@/service/types/home'
 
 export const NOTICE_KEY = 'home_notice_id'
@@ -21,7 +22,7 @@ export function shouldShowNotice(notice: HomeNotice | null | undefined): boolean
 /** Remembers a notice as acknowledged. */
 export function acknowledgeNotice(notice: HomeNotice | null | undefined): void {
   try {
-    setText(NOTICE_KEY, String(notice?.notice_id ?? ''))
+    setText(NOTICE_KEY, text(notice?.notice_id))
   } catch {
     // A full storage only means the notice is shown once more.
   }

@@ -1,6 +1,7 @@
 /** The take buy card's rules: the first SKU, the values of a selection and what "立即购买" sends. */
 import type { AddCartBody, ProductParts, ProductValue, StoreInfo } from '@/service/types/product'
-import { cartUniqueId, hasSkus, shownText as text, skuOf } from '@/common/sku'
+import { cartUniqueId, hasSkus, skuOf } from '@/common/sku'
+import { text } from '@/common/text'
 
 /** The ref handle of `quor-take-buy-card`. */
 export interface TakeBuyCardExpose {

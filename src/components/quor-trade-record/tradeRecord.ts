@@ -1,6 +1,8 @@
 /** What a trade record row shows: its label colour and its lines, chosen by the record's status. */
 import type { EntrustRecord, PurchaseRecord } from '@/service/types/holdings'
 import { formatTime } from '@/common/time'
+import { isOne } from '@/common/flags'
+import { text } from '@/common/text'
 
 /** One labelled figure of a line; `unit` follows the value. */
 export interface RecordCell {
@@ -22,19 +24,16 @@ const RED = '#ff4248'
 const ORANGE = '#f90'
 const UNIT = 'Zemot'
 
-/** A figure as the back end sent it; an absent one is empty. */
-export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
-const cell = (label: string, value: unknown, unit?: string): RecordCell => (unit ? { label, value: shown(value), unit } : { label, value: shown(value) })
+const cell = (label: string, value: unknown, unit?: string): RecordCell => (unit ? { label, value: text(value), unit } : { label, value: text(value) })
 
 /** The fee line: 服务费：3.00（1.5%）. */
 export function feeText(rec: EntrustRecord): string {
-  return `服务费：${shown(rec.fee_price)}（${shown(rec.fee_ratio)}%）`
+  return `服务费：${text(rec.fee_price)}（${text(rec.fee_ratio)}%）`
 }
 
 /** The row of an entrust record. */
 export function entrustView(rec: EntrustRecord): RecordView {
-  const status = shown(rec.status)
+  const status = text(rec.status).trim()
   const time = [cell('委托转让时间：', formatTime(rec.add_time))]
   if (status === '0') {
     return { color: BLUE, lines: [[cell('最新仓单价格：', rec.w_price, UNIT), cell('数量：', rec.wnum)], time] }
@@ -45,7 +44,7 @@ export function entrustView(rec: EntrustRecord): RecordView {
       [cell('转让数量：', rec.succ_num), cell('总计：', rec.succ_price)],
     ]
     if (status === '3') lines.push([cell('未转让数量：', rec.fail_num)])
-    if (shown(rec.fee_show) === '1') lines.push([{ label: feeText(rec), value: '' }])
+    if (isOne(rec.fee_show)) lines.push([{ label: feeText(rec), value: '' }])
     lines.push(time)
     return { color: GREEN, lines }
   }
@@ -55,7 +54,7 @@ export function entrustView(rec: EntrustRecord): RecordView {
 
 /** The row of a purchase record; every status has a label. */
 export function purchaseView(rec: PurchaseRecord): RecordView {
-  const status = shown(rec.status)
+  const status = text(rec.status).trim()
   const color = status === '0' ? BLUE : status === '1' || status === '3' ? GREEN : status === '2' ? RED : ORANGE
   const lines: RecordCell[][] = [[cell('订购价：', rec.price, UNIT), cell('提货价：', rec.auc_info?.take_price, UNIT)]]
   if (status === '2' || status === '3') lines.push([cell('退款金额：', rec.refund_price, UNIT)])

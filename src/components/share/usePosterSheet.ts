@@ -3,6 +3,7 @@ import { ref, shallowRef } from 'vue'
 import { api } from '@/service/api'
 import { reply } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
+import { text } from '@/common/text'
 import { getText } from '@/platform/storage'
 import { toast } from '@/platform/toast'
 import { setClipboard } from '@/platform/clipboard'
@@ -15,8 +16,6 @@ export interface PosterQuery {
   shareType: number
   extendsData?: Record<string, unknown>
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The sheet's state and actions; `close` asks the page to hide it. */
 export function usePosterSheet(query: () => PosterQuery, close: () => void) {

@@ -3,6 +3,7 @@ import { api } from '@/service/api'
 import { CATCH, reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { isOne } from '@/common/flags'
+import { text } from '@/common/text'
 import { toNumber } from '@/common/mixin'
 import type { BillRecord, DovraCenter } from '@/service/types/wallet'
 
@@ -59,18 +60,15 @@ export function yearList(now = Date.now()): number[] {
   return years
 }
 
-/** A value shown as the back end sent it; anything else empty. */
-export const shown = (v: unknown) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '')
-
 /** The balance of a centre group, as sent. */
 export function balanceOf(centre: DovraCenter, group: BalanceGroupName): string {
   const g = centre[group]
-  return isRecord(g) ? shown(g.balance) : ''
+  return isRecord(g) ? text(g.balance) : ''
 }
 
 /** The sign and colour of a bill's amount. */
 export function billAmount(bill: BillRecord): { sign: string; colour: string } {
-  const pm = String(bill.pm ?? '').trim()
+  const pm = text(bill.pm).trim()
   if (pm === '0') return { sign: '-', colour: '#ff2121' }
   if (pm === '1') return { sign: '+', colour: '#25dc76' }
   return { sign: '+', colour: '' }
@@ -78,11 +76,11 @@ export function billAmount(bill: BillRecord): { sign: string; colour: string } {
 
 /** The reward line of a bill: shown when `left_val` is above 0, with its label by status. */
 export function billReward(bill: BillRecord): { show: boolean; label: string; colour: string } {
-  const left = shown(bill.left_val)
+  const left = text(bill.left_val)
   const show = left !== '' && toNumber(left) > 0
-  const status = String(bill.status ?? '').trim()
-  if (status === '1') return { show, label: shown(bill.status_desc), colour: '#1989fa' }
-  if (status === '2') return { show, label: shown(bill.status_desc), colour: '#ff9900' }
+  const status = text(bill.status).trim()
+  if (status === '1') return { show, label: text(bill.status_desc), colour: '#1989fa' }
+  if (status === '2') return { show, label: text(bill.status_desc), colour: '#ff9900' }
   return { show, label: '', colour: '' }
 }
 
@@ -105,12 +103,12 @@ export function giftBalance(type: string, c: DovraCenter): unknown {
 /** The gift's fee text, or '' when none is shown. */
 export function giftFee(type: string, c: DovraCenter): string {
   if (type === 'exchange') {
-    const fee = shown(c.exchange?.gift_fee)
+    const fee = text(c.exchange?.gift_fee)
     return fee === '' || toNumber(fee) === 0 ? '' : fee
   }
-  if (type === 'dhq_val') return shown(c.dhq?.dhq_val_gift_fee)
-  if (type === 'mrv_val') return shown(c.mrv?.mrv_val_gift_fee)
-  if (type === 'gremp_val') return shown(c.gremp?.gremp_val_gift_fee)
+  if (type === 'dhq_val') return text(c.dhq?.dhq_val_gift_fee)
+  if (type === 'mrv_val') return text(c.mrv?.mrv_val_gift_fee)
+  if (type === 'gremp_val') return text(c.gremp?.gremp_val_gift_fee)
   return ''
 }
 

@@ -9,8 +9,9 @@ import { $onLaunched } from '@/common/launchGate'
 import { navigateTo, onLoad, onShow, useFollowUp } from '@/platform/navigation'
 import { showConfirm } from '@/platform/dialog'
 import { toast } from '@/platform/toast'
-import type { DovraCenter } from '@/service/types/wallet'
-import { loadCentre, shown } from './useBalances'
+import type { DovraCenter, DrawBody } from '@/service/types/wallet'
+import { text } from '@/common/text'
+import { loadCentre } from './useBalances'
 
 /** The three forms: the Orlessa balance, deduction vouchers, the in-app value. */
 export type DrawVariant = 'gremp' | 'mrv' | 'payVal'
@@ -158,8 +159,8 @@ export function useDrawForm(variant: DrawVariant) {
     if (Array.isArray(r) && r.length === 0) return true
     const a: Record<string, unknown> = isRecord(r) ? r : {}
     account.id = toNumber(a.id) > 0 ? toNumber(a.id) : 0
-    account.account = account.id ? shown(a.account) : ''
-    account.name = account.id ? shown(a.name) : ''
+    account.account = account.id ? text(a.account) : ''
+    account.name = account.id ? text(a.name) : ''
     return true
   }
 
@@ -181,14 +182,14 @@ export function useDrawForm(variant: DrawVariant) {
     centre.rate = f.rate ?? 0
     centre.limit_min = f.limit_min ?? 0
     centre.fee = f.fee ?? ''
-    centre.agreement = typeof f.agreement === 'string' ? f.agreement : ''
-    centre.tips = shown(f.tips)
+    centre.agreement = text(f.agreement)
+    centre.tips = text(f.tips)
   }
 
   async function getConfig() {
     const r = await reply(api.getSiteConfig())
     const control = isRecord(r) ? r.dovra_control : undefined
-    drawTips.value = isRecord(control) ? shown(control.draw_tips) : ''
+    drawTips.value = isRecord(control) ? text(control.draw_tips) : ''
   }
 
   onLoad(async (query) => {
@@ -202,7 +203,7 @@ export function useDrawForm(variant: DrawVariant) {
   if (variant === 'gremp') onShow(() => void getCenter())
 
   function takeAll() {
-    money.value = shown(centre.balance)
+    money.value = text(centre.balance)
   }
 
   // The modal opens with the bound account, so a press waits for it.
@@ -232,10 +233,10 @@ export function useDrawForm(variant: DrawVariant) {
       // Whether an account is bound is known only once it has arrived.
       if (!(await accountReady())) return
       if (account.id === 0) return toast(conf.noAccount)
-      if (toNumber(money.value) < toNumber(centre.limit_min)) return toast('提货数量不得小于' + shown(centre.limit_min))
+      if (toNumber(money.value) < toNumber(centre.limit_min)) return toast('提货数量不得小于' + text(centre.limit_min))
       if (!ticked.value) return toast('请勾选同意签署《兑换协议》')
       if (!(await showConfirm({ title: '提示', content: '确定是否提货' }))) return
-      const body: Record<string, unknown> = { money: money.value, bank_id: account.id }
+      const body: DrawBody = { money: money.value, bank_id: account.id }
       if (conf.drawType) body.draw_type = conf.drawType
       if ((await reply(api.drawGrempVal(body, CATCH))) === undefined) return
       toast('申请提货成功，请您耐心等待!')

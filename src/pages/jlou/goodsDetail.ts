@@ -1,6 +1,7 @@
 /** The goods detail's rules: reading the product record and the query it hands the order confirmation. */
 import { isRecord, records, texts } from '@/common/rows'
-import { firstSkuKey, parseSkuMap, shownText } from '@/common/sku'
+import { firstSkuKey, parseSkuMap } from '@/common/sku'
+import { text } from '@/common/text'
 import type { MallCartHandoff, ProductAttr, ProductDetail, StoreInfo } from '@/service/types/product'
 
 /** The parts of a product record the detail shows, each read safely. */
@@ -28,7 +29,7 @@ export function readGoods(data: ProductDetail | unknown): GoodsRecord {
     storeInfo,
     productAttr: records<ProductAttr>(d.productAttr),
     productValue,
-    category: shownText(d.category),
+    category: text(d.category),
     labels: texts(d.label_arr),
     pictures: texts(storeInfo.slider_image),
   }
@@ -41,8 +42,8 @@ export function firstKey(productValue: string): string {
 
 /** The query of `/pages/jlou/order` after a cart: `cate_id` only for 268 and 269, `unit` only when set; texts from outside percent-encoded. */
 export function orderQuery(cartId: unknown, protype: number, category: string, cateId: unknown, unit: string): MallCartHandoff {
-  const q: MallCartHandoff = { cartId: encodeURIComponent(shownText(cartId)), new: 1, type: protype, category: encodeURIComponent(category) }
-  const cate = shownText(cateId).trim()
+  const q: MallCartHandoff = { cartId: encodeURIComponent(text(cartId)), new: 1, type: protype, category: encodeURIComponent(category) }
+  const cate = text(cateId).trim()
   if (cate === '268' || cate === '269') q.cate_id = cate
   if (unit) q.unit = encodeURIComponent(unit)
   return q

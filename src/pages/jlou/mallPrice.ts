@@ -1,6 +1,7 @@
 /** How the mall writes a price: by zone, in vouchers, points, cash, yuan or the in-app value, as a row of parts. */
 import { toNumber } from '@/common/mixin'
-import { shownText } from '@/common/sku'
+import { sameCode } from '@/common/flags'
+import { text } from '@/common/text'
 import type { Amount } from '@/service/types/product'
 
 /** One part of a written price: an amount, its word, the "+" between two amounts, or the unit icon of the in-app value. */
@@ -11,14 +12,13 @@ export function above0(v: unknown): boolean {
   return toNumber(v) > 0
 }
 
-const amount = (v: unknown): PricePart => ({ kind: 'amount', text: shownText(v) })
-const word = (text: string): PricePart => ({ kind: 'word', text })
+const amount = (v: unknown): PricePart => ({ kind: 'amount', text: text(v) })
+const word = (t: string): PricePart => ({ kind: 'word', text: t })
 const PLUS: PricePart = { kind: 'plus' }
 
 /** A zone code compared by value ("3" is 3). */
 export function zoneIs(zone: unknown, ...codes: number[]): boolean {
-  const text = shownText(zone).trim()
-  return text !== '' && codes.includes(Number(text))
+  return codes.some((c) => sameCode(zone, c))
 }
 
 /** A voucher amount with its word, then "+" and a cash amount with its word; each only when above 0. */
@@ -44,7 +44,7 @@ export interface DetailPriceSource {
 /** The price box of the goods detail: vouchers or points with cash in zones 3 and 8, else the price with its unit. */
 export function detailPrice(p: DetailPriceSource, unit: string): PricePart[] {
   if (zoneIs(p.zone_type, 3, 8)) {
-    return voucherAndCash(p.need_mrv_val, zoneIs(p.zone_type, 3) ? '消费券' : '捡漏积分', p.cash, shownText(p.sunit))
+    return voucherAndCash(p.need_mrv_val, zoneIs(p.zone_type, 3) ? '消费券' : '捡漏积分', p.cash, text(p.sunit))
   }
   return [amount(p.price), unit === 'zm' ? { kind: 'icon' } : word('元')]
 }
@@ -77,7 +77,7 @@ export function consumerPrice(p: ConsumerPriceSource): PricePart[] {
   if (!above0(p.cash)) return [amount(p.price), word('消费券')]
   const parts: PricePart[] = []
   if (above0(p.need_mrv_val)) parts.push(amount(p.need_mrv_val), word('消费券'), PLUS)
-  parts.push(amount(p.cash), word(shownText(p.sunit)))
+  parts.push(amount(p.cash), word(text(p.sunit)))
   return parts
 }
 

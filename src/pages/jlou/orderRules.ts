@@ -1,11 +1,10 @@
 /** The order confirmation's rules: its totals, the postage and total lines, what the category changes, and the order params. */
 import Decimal from 'decimal.js'
 import { NumberAdd, NumberMul, toNumber } from '@/common/mixin'
+import { sameCode } from '@/common/flags'
+import { text } from '@/common/text'
 import { amountOrZero, type AmountPiece } from '@/components/brelo-order-info/orderLine'
 import type { Amount, OrderAddress, OrderConfirmReply, OrderLine, OrderParams } from '@/service/types/order'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const is = (v: unknown, code: string) => text(v).trim() === code
 
 /** An amount written with two decimals, rounded half up; anything that is not a number is 0.00. */
 export function twoDecimals(v: unknown): string {
@@ -50,7 +49,7 @@ export function orderTotals(lines: OrderLine[], storePostage: unknown): OrderTot
 
 /** The postage line of the delivery row. */
 export function postageLabel(protype: unknown, storePostage: unknown, P: Amount): string {
-  if (is(protype, '3')) return '邮费：¥' + text(P)
+  if (sameCode(protype, 3)) return '邮费：¥' + text(P)
   return postageValue(storePostage) === 0 ? '邮费：已包邮' : '邮费：' + text(storePostage)
 }
 
@@ -59,10 +58,10 @@ const word = (t: string): AmountPiece => ({ kind: 'word', text: t })
 
 /** The total of the bottom bar, by category and by the zone of the first line. */
 export function totalPieces(category: unknown, zone: unknown, unit: unknown, t: OrderTotals): AmountPiece[] {
-  if (is(category, 'consumption')) return [word('消费券'), word('：'), figure(text(t.P))]
-  if (is(category, 'foton')) return [word('福豆'), word('：'), figure(text(t.P))]
+  if (sameCode(category, 'consumption')) return [word('消费券'), word('：'), figure(text(t.P))]
+  if (sameCode(category, 'foton')) return [word('福豆'), word('：'), figure(text(t.P))]
   const head = word('合计：')
-  if (is(zone, '3')) {
+  if (sameCode(zone, 3)) {
     const out = [head]
     const v = Number(t.V) > 0
     const c = Number(t.C) > 0
@@ -71,7 +70,7 @@ export function totalPieces(category: unknown, zone: unknown, unit: unknown, t: 
     if (c) out.push(figure(t.C), word('抵扣券'))
     return out
   }
-  if (is(zone, '2')) return [head, figure(text(t.P)), word('抵扣券')]
+  if (sameCode(zone, 2)) return [head, figure(text(t.P)), word('抵扣券')]
   return [head, figure(text(t.P)), word(unit === 'zm' ? 'Zemot' : '元')]
 }
 

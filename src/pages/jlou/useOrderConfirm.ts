@@ -1,5 +1,6 @@
 /** The order confirmation's state: the query, the priced order of the newest reply, and its reloads. */
 import { computed, ref } from 'vue'
+import { text } from '@/common/text'
 import { api } from '@/service/api'
 import { CATCH, reply } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
@@ -21,12 +22,12 @@ export interface OrderQuery {
 
 /** The address lacks its exact address: the back end's tips, and the list in select mode on "去填写". */
 export async function askForExactAddress(address: OrderAddress): Promise<void> {
-  const go = await showConfirm({ title: '提示', content: String(address.tips ?? ''), showCancel: false, confirmText: '去填写' })
+  const go = await showConfirm({ title: '提示', content: text(address.tips), showCancel: false, confirmText: '去填写' })
   if (go) navigateTo(ADDRESS_CHOOSER).catch(() => {})
 }
 
 /** Whether an address lacks its exact address. */
-export const lacksExactAddress = (a: OrderAddress) => a.accurate_detail === undefined || a.accurate_detail === null || String(a.accurate_detail) === ''
+export const lacksExactAddress = (a: OrderAddress) => text(a.accurate_detail) === ''
 
 /** The page's state and its loads. */
 export function useOrderConfirm() {
@@ -80,7 +81,7 @@ export function useOrderConfirm() {
     zone_type.value = cartInfo.value[0]?.productInfo?.zone_type ?? 0
     addressInfo.value = isRecord(data.addressInfo) ? data.addressInfo : null
     addressId.value = addressInfo.value?.id ?? 0
-    orderKey.value = data.orderKey == null ? '' : String(data.orderKey)
+    orderKey.value = text(data.orderKey)
     priceGroup.value = isRecord(data.priceGroup) ? data.priceGroup : {}
     if (addressInfo.value && lacksExactAddress(addressInfo.value)) void askForExactAddress(addressInfo.value)
   }

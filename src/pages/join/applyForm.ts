@@ -2,7 +2,7 @@
 import { toNumber } from '@/common/mixin'
 import { isOne } from '@/common/flags'
 import type { ZoneRecord } from '@/service/types/join'
-import { plain } from './parts/zone'
+import { text } from '@/common/text'
 
 /** A field rule as the form control takes it: a test of the value and the message at the row when it fails. */
 export interface FieldRule {
@@ -12,14 +12,14 @@ export interface FieldRule {
 
 /** Empty or missing fails. */
 export function requiredText(message: string): FieldRule {
-  return { validator: (v) => plain(v) !== '', message }
+  return { validator: (v) => text(v) !== '', message }
 }
 
 /** Empty, missing or not reading as a number fails; emptiness first, since an empty text would read as 0. */
 export function requiredNumber(message: string): FieldRule {
   return {
     validator: (v) => {
-      const t = plain(v).trim()
+      const t = text(v).trim()
       return t !== '' && Number.isFinite(toNumber(t))
     },
     message,
@@ -66,7 +66,7 @@ export function emptyStep3(): Step3Texts {
 /** The step 3 texts of a record: each as it stands (numbers as their text, other kinds empty), a term "长期" beside its flag 1. */
 export function step3FromRecord(record: ZoneRecord): { texts: Step3Texts; isLong: boolean; cardLong: boolean } {
   const texts = emptyStep3()
-  for (const k of STEP3_TEXTS) texts[k] = plain(record[k])
+  for (const k of STEP3_TEXTS) texts[k] = text(record[k])
   const isLong = isOne(record.is_long)
   const cardLong = isOne(record.card_long)
   if (isLong) texts.company_edate = LONG_TERM

@@ -1,5 +1,5 @@
 /** What a tap on a row of the about page does. */
-import { isOne } from '@/common/flags'
+import { isOne, isZero } from '@/common/flags'
 import { isRecord } from '@/common/rows'
 import { text } from '@/common/text'
 import type { AboutRow } from '@/service/types/account'
@@ -12,9 +12,9 @@ export type AboutAction =
   | { kind: 'download'; link: string; version: string }
   | { kind: 'none' }
 
-/** Whether a status reads as 0 the loose way (0, "0", "" and the like). */
+/** Whether a status reads as 0 the loose way: 0 by value, or a blank text. */
 function looselyZero(v: unknown): boolean {
-  return (typeof v === 'number' || typeof v === 'string') && Number(v) === 0
+  return isZero(v) || (typeof v === 'string' && v.trim() === '')
 }
 
 /** The action of a tap on a row. */

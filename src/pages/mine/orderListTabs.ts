@@ -1,5 +1,7 @@
 /** The order list's tabs: the three zones (hidden for the take-goods orders) and the four states with their counters. */
 import type { OrderCounts } from '@/service/types/order'
+import { text } from '@/common/text'
+import { sameCode } from '@/common/flags'
 
 /** A zone tab: its title, the zone code it sends and the unit its lines are written in. */
 export interface ZoneTab {
@@ -31,10 +33,10 @@ export const STATUS_TABS: StatusTab[] = [
 /** The tab's title with its counter in brackets; empty brackets until the counters arrive or when one is missing. */
 export function counterTitle(tab: StatusTab, counts: OrderCounts | undefined): string {
   const n = counts?.[tab.counter]
-  return `${tab.label}(${typeof n === 'number' || typeof n === 'string' ? n : ''})`
+  return `${tab.label}(${text(n)})`
 }
 
 /** The zone tabs show unless the list is of zone 7 (compared loosely: the text "7" hides them too). */
 export function zoneTabsShown(zone: unknown): boolean {
-  return String(zone ?? '').trim() !== '7'
+  return !sameCode(zone, 7)
 }

@@ -3,8 +3,9 @@ import { ref, shallowRef } from 'vue'
 import { api } from '@/service/api'
 import { CATCH, outcome } from '@/service/reply'
 import { isRecord, records } from '@/common/rows'
-import { isOne } from '@/common/flags'
+import { isOne, sameCode } from '@/common/flags'
 import { linkTo } from '@/common/mixin'
+import { text } from '@/common/text'
 import type { AccInfo, Capital, MenuItem, MineHome, MineUser } from '@/service/types/wallet'
 
 /** The items of a menu that are switched on, in the reply's order. */
@@ -22,7 +23,7 @@ export function menuClick(item: MenuItem, openShare: () => void): void {
 /** A figure as the back end sent it (text or number), or "****" while masked. */
 export function figure(value: unknown, shown: boolean): string {
   if (!shown) return '****'
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : ''
+  return text(value)
 }
 
 /** Where the home figures stand: on their way, arrived, or refused before any arrived. */
@@ -44,8 +45,8 @@ const VERIFY_ICONS: Record<string, string> = {
 
 /** The verification mark by `auth_verify`, compared by value; none for any other value. */
 export function verifyIcon(v: unknown): string {
-  if (typeof v !== 'number' && typeof v !== 'string') return ''
-  return VERIFY_ICONS[String(v).trim()] ?? ''
+  const mark = Object.keys(VERIFY_ICONS).find((k) => sameCode(v, k))
+  return mark ? VERIFY_ICONS[mark] : ''
 }
 
 /** The blocks of the home reply, each missing one empty. */

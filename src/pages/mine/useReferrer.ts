@@ -10,7 +10,7 @@ import { showLoading, toast } from '@/platform/toast'
 
 /** The user found for a code, with the code that found them. */
 export interface FoundReferrer {
-  uid: unknown
+  uid: number | string
   nickname: string
   phone: string
   spread_uid: string

@@ -103,3 +103,28 @@ export type AboutInfo = AboutRow[]
 export interface KefuData {
   contactkf?: { title?: string; value?: string }[]
 }
+
+/** The body of userIdentity: a licence picture (type 1) or the front of an identity card (type 2) to read. */
+export interface IdentityRecognitionBody {
+  type: 1 | 2
+  license_photo?: string
+  id_front?: string
+}
+
+/** The body of submitAuth: the person's identity as the member confirmed it. */
+export interface PersonAuthBody {
+  id: unknown
+  real_name: string
+  auth_code: string
+  sex: unknown
+}
+
+/** The body of userCompanySumbit: the licence record as the member confirmed it, with whatever more the recognition returned; `end_time` 1 for a term without end. */
+export interface CompanyAuthBody {
+  id?: unknown
+  auth_code?: unknown
+  auth_name?: unknown
+  address?: unknown
+  end_time?: unknown
+  [key: string]: unknown
+}

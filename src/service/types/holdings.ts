@@ -100,3 +100,9 @@ export interface DepositBanner {
   link?: string
   [key: string]: unknown
 }
+
+/** The body of aucUserTrust: the hosting value asked for, of a holding by its `id` or of a hosted receipt by its `auc_id` with `type` "deposit". */
+export type TrustBody = { id: number | string; is_tuoguan: 1 | 2 } | { auc_id: number | string; is_tuoguan: 1 | 2; type: 'deposit' }
+
+/** The body of aucPaydeposit and aucBackdeposit: nothing beyond the request rule's fields. */
+export type DepositBody = Record<string, never>

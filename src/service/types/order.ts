@@ -229,3 +229,37 @@ export interface OrderCounts {
 
 /** The data of getOrderDetail. */
 export type ShopOrderDetail = ShopOrder
+
+/** The body of getPayControl: the order the sheet opens for, with the cash part of the mixed options shown. */
+export interface PayControlBody {
+  type: 'order'
+  orderKey: string
+  new: unknown
+  addressId: unknown
+  cartId: unknown
+  pay_price: Amount | undefined
+  mixpay_show_cash: 1
+}
+
+/** The body of orderPay: an existing order paid again by its number and pay type. */
+export interface OrderPayBody {
+  uni: unknown
+  paytype: unknown
+  from: unknown
+  quitUrl?: string
+}
+
+/** The body of orderCancel. */
+export interface OrderCancelBody {
+  id: string
+}
+
+/** The body of takeOrder: the order whose receipt the member confirms. */
+export interface TakeOrderBody {
+  uni: unknown
+}
+
+/** The body of checkIsBindOpenId: the kind of outside account asked about. */
+export interface BindCheckBody {
+  ltype: 'qb_gzh'
+}

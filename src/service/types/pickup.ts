@@ -99,3 +99,12 @@ export interface ExpressReply extends Parcel {
   busdata?: Parcel[]
   [key: string]: unknown
 }
+
+/** The body of batchpickcreate: the holding to take, where to, the note and the delivery way (1 delivered, 2 exchange). */
+export interface PickupCreateBody {
+  auc_user_id: number | string
+  addressId: number | string
+  mark: string
+  payType: string
+  choose_ship: 1 | 2
+}

@@ -31,3 +31,52 @@ export interface RegloginRefusal {
   code?: number | string
   [key: string]: unknown
 }
+
+/** The body of loginForMobile: sign-in by SMS code. */
+export interface MobileLoginBody {
+  phone: string
+  captcha: string
+  spread: string
+}
+
+/** The body of loginForPwd: sign-in by password. */
+export interface PasswordLoginBody {
+  account: string
+  password: string
+  spread: string
+}
+
+/** The body of registerForMobile. */
+export interface RegisterBody {
+  account: string
+  captcha: string
+  password: string
+  spread: string
+}
+
+/** The body of reglogin: a one-click token, or an outside account bound to a phone by SMS code; members without a value are left out. */
+export interface RegloginBody {
+  ltype?: string
+  openid?: string
+  access_token?: string
+  nickname?: string
+  avatar?: string
+  phone?: string
+  captcha?: string
+  spread?: string
+  unionId?: string
+}
+
+/** The body of codeVerify: the SMS code is sent to the phone for this purpose, with the key of getVerifyCode. */
+export interface CodeVerifyBody {
+  phone: string
+  type: string
+  key: string
+}
+
+/** The body of resetPwd. */
+export interface ResetPasswordBody {
+  account: string
+  captcha: string
+  password: string
+}

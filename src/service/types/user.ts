@@ -21,3 +21,37 @@ export interface UserInfo {
   complaint_phone?: string
   [key: string]: unknown
 }
+
+/** The body of editUserInfo: both profile members, the unchanged one as it stands. */
+export interface EditUserBody {
+  nickname: string
+  avatar: string
+}
+
+/** The body of checkVerifyCode: the code sent to the member's own phone. */
+export interface CheckVerifyCodeBody {
+  captcha: string
+}
+
+/** The body of updatePhone: the new phone and its code. */
+export interface UpdatePhoneBody {
+  phone: string
+  captcha: string
+}
+
+/** The body of setPasswd. */
+export interface SetPasswordBody {
+  password: string
+  newpassword: string
+}
+
+/** The body of addspread: the referrer's user id. */
+export interface AddSpreadBody {
+  spread_uid: number | string
+}
+
+/** The body of setTuiSong: the push switch. */
+export interface PushSettingBody {
+  uid: number | string
+  istuisong: boolean
+}

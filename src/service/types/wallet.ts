@@ -200,3 +200,41 @@ export interface TeamMember {
 export interface TeamListReply {
   list?: TeamMember[]
 }
+
+/** The body of mrvToExchange: the count of 提货券 to exchange, as typed. */
+export interface ExchangeBody {
+  num: string
+}
+
+/** The body of giftMrv: the receiver, the amount as typed and the balance it is drawn on ("exchange_val", "dhq_val", "mrv_val", "gremp_val"). */
+export interface GiftBody {
+  uid: number
+  price: string | number
+  type: string
+}
+
+/** The body of addGmpaccount, and with the account's `id` of editGmpaccount. */
+export interface GmpAccountBody {
+  account: string
+  name: string
+  id?: Amount
+}
+
+/** The body of drawGrempVal: the amount to take, the bound account and, on two of the draw pages, the balance drawn on. */
+export interface DrawBody {
+  money: string
+  bank_id: Amount
+  draw_type?: 'mrv_val' | 'pay_val'
+}
+
+/** The body of recharge: the offline top-up form with its voucher picture. */
+export interface RechargeBody {
+  payType: string
+  from: string
+  price_type: number
+  price: string
+  app_real_name: string
+  transfer_real_name: string
+  app_phone: string
+  zfpic: string
+}

@@ -1,6 +1,6 @@
 /** The mall buy card's handle, its order event and the values it shows for a SKU key. */
 import { toNumber } from '@/common/mixin'
-import { shownText } from '@/common/sku'
+import { text } from '@/common/text'
 import type { SkuEntry, StoreInfo } from '@/service/types/product'
 import type { CardPriceSource } from '../mallPrice'
 
@@ -34,6 +34,6 @@ export function cardValues(source: SkuEntry | StoreInfo): CardValues {
     price: source.price,
     cash: Number.isFinite(cash) ? cash : 0,
     need_mrv_val: source.need_mrv_val,
-    image: shownText(source.image),
+    image: text(source.image),
   }
 }

@@ -9,20 +9,20 @@ import { getImageInfo, saveImageToAlbum } from '@/platform/image'
 import { unavailableMessage } from '@/platform/unavailable'
 import { toast } from '@/platform/toast'
 import type { ApplyData } from '@/service/types/join'
-import { plain } from './zone'
+import { text } from '@/common/text'
 
 /** `apply_data` of a site configuration with every member a text ('' when missing or of another type). */
 export function applyDataOf(site: unknown): Required<Omit<ApplyData, 'investment_list'>> & { investment_list: string[] } {
   const d = isRecord(site) && isRecord(site.apply_data) ? site.apply_data : {}
   return {
-    kf_img: plain(d.kf_img),
-    kf_phone: plain(d.kf_phone),
-    attract_name: plain(d.attract_name),
-    share_url: plain(d.share_url),
+    kf_img: text(d.kf_img),
+    kf_phone: text(d.kf_phone),
+    attract_name: text(d.attract_name),
+    share_url: text(d.share_url),
     investment_list: records<{ image?: unknown }>(d.investment_list)
-      .map((r) => plain(r.image))
+      .map((r) => text(r.image))
       .filter((u) => u !== ''),
-    button_url: plain(d.button_url),
+    button_url: text(d.button_url),
   }
 }
 
@@ -44,9 +44,9 @@ export function useKefuConfig(): Ref<KefuConfig> {
 }
 
 /** Copies a text: "复制成功" once the clipboard took it (resolves true), else "复制失败，请重试" without an icon (false). */
-export async function copyText(text: string): Promise<boolean> {
+export async function copyText(value: string): Promise<boolean> {
   try {
-    await setClipboard(text)
+    await setClipboard(value)
   } catch {
     toast('复制失败，请重试')
     return false

@@ -4,7 +4,7 @@ import { api } from '@/service/api'
 import { reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { onLoad } from '@/platform/navigation'
-import { plain } from './zone'
+import { text } from '@/common/text'
 
 /** The article's title and content; `loaded` runs with the title once it arrived. */
 export function useArticle(loaded?: (title: string) => void) {
@@ -13,7 +13,7 @@ export function useArticle(loaded?: (title: string) => void) {
   onLoad(async (query) => {
     const a = await reply(api.getNoticeDetail(query.id ?? ''))
     if (!isRecord(a)) return
-    title.value = plain(a.title)
+    title.value = text(a.title)
     content.value = a.content
     loaded?.(title.value)
   })

@@ -1,17 +1,8 @@
-/** Rules the supplier pages share: codes compared by value, the zone of a code, the agreement of a zone and where a record leads. */
+/** Rules the supplier pages share: the zone of a code, the agreement of a zone and where a record leads. */
 import { isRecord, records } from '@/common/rows'
+import { sameCode } from '@/common/flags'
+import { text } from '@/common/text'
 import type { Code, ZoneConf, ZoneEntry } from '@/service/types/join'
-
-/** True when two codes are equal by value ("3" = 3, " 3" = 3); a missing or empty code equals nothing. */
-export function sameCode(a: unknown, b: unknown): boolean {
-  if ((typeof a !== 'number' && typeof a !== 'string') || (typeof b !== 'number' && typeof b !== 'string')) return false
-  const ta = String(a).trim()
-  const tb = String(b).trim()
-  if (ta === '' || tb === '') return false
-  const na = Number(ta)
-  const nb = Number(tb)
-  return Number.isFinite(na) && Number.isFinite(nb) ? na === nb : ta === tb
-}
 
 /** The zones of a configuration (non-records dropped). */
 export function zonesOf(conf: unknown): ZoneEntry[] {
@@ -21,7 +12,7 @@ export function zonesOf(conf: unknown): ZoneEntry[] {
 /** The name of the zone whose id equals the code, '' when none does. */
 export function zoneName(conf: unknown, zoneType: unknown): string {
   const z = zonesOf(conf).find((e) => sameCode(e.id, zoneType))
-  return z ? plain(z.name) : ''
+  return z ? text(z.name) : ''
 }
 
 // The cooperation agreement of each zone code; every other zone has the general one.
@@ -43,13 +34,6 @@ export function cooperationAgreementId(conf: unknown, zoneType: unknown): Code {
 /** An article id as sent (number or text), 0 when it is neither. */
 export function idOf(v: unknown): Code {
   return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0
-}
-
-/** A value shown as plain text: texts and finite numbers as they are, anything else empty. */
-export function plain(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
 }
 
 /** Where step 1's "下一步" leads for a record status: the result page, the "already supplying" toast, or step 2. */

@@ -25,6 +25,12 @@ export async function idle(m: MountedApp, ms = 0): Promise<void> {
   await m.flush()
 }
 
+/** Lets the app settle until a condition holds, or gives up after a bound of the real clock (a loaded machine is slow, not wrong). */
+export async function until(m: MountedApp, cond: () => boolean, realMs = 5000): Promise<void> {
+  const end = performance.now() + realMs
+  while (!cond() && performance.now() < end) await m.flush()
+}
+
 /** Mounts the app at a page and lets its first requests answer. */
 export async function open(target: string): Promise<MountedApp> {
   const m = await mountApp(target)

@@ -5,6 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
+import { until } from '@/test/kit'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 
 afterEach(() => vi.useRealTimers())
@@ -20,15 +21,11 @@ async function open(id: number | string, uid: number | null = 1) {
   if (uid !== null) signIn(uid)
   const m = await mountApp('/pages/goods/secondary_goods_detail?id=' + id)
   // The first opening also compiles the page: wait until the receipt shows or its failure is toasted.
-  await waitFor(m, () => !!m.page().querySelector('.detail') || m.toasts.length > 0)
+  await until(m, () => !!m.page().querySelector('.detail') || m.toasts.length > 0)
   return m
 }
 
 /** Settles the app until a condition holds (the demo answers after a zero-delay timer). */
-async function waitFor(m: MountedApp, cond: () => boolean) {
-  for (let i = 0; i < 50 && !cond(); i++) await m.flush()
-}
-
 /** Lets linkTo's 100 ms pass (fake clock on) and the next page load. */
 async function afterLink(m: MountedApp) {
   await vi.advanceTimersByTimeAsync(100)
@@ -103,7 +100,7 @@ describe('transfer-market receipt detail', () => {
     expect(m.page().querySelector('.receipt-loading .media-box')).not.toBeNull()
     expect(m.page().querySelector('.receipt-loading')!.textContent).toBe('加载中')
     answer()
-    await waitFor(m, () => !!m.page().querySelector('.detail'))
+    await until(m, () => !!m.page().querySelector('.detail'))
     expect(m.page().querySelector('.receipt-loading')).toBeNull()
     expect(m.page().textContent).toContain('到了')
   })
@@ -186,7 +183,7 @@ describe('the two buttons', () => {
     expect(m.page().querySelector('.host-row')).toBeNull()
     await m.tap('订购')
     await m.tap('确定')
-    await waitFor(m, () => m.toasts.length > 0)
+    await until(m, () => m.toasts.length > 0)
     expect(m.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/auc_trade/create'])
   })
 
@@ -232,7 +229,7 @@ describe('after an order', () => {
     await m.tap('去订购')
     await m.tap('订购托管')
     await m.tap('确定')
-    await waitFor(m, () => m.toasts.length > 0)
+    await until(m, () => m.toasts.length > 0)
     expect(m.toasts).toEqual([expect.stringMatching(toast)])
     expect(sheetShown(m)).toBe(true)
     expect(modalTitle(m)).toBe('确认订购')
@@ -257,7 +254,7 @@ describe('after an order', () => {
     await m.tap('订购托管')
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('您确认以 257 Zemot值 订购该仓单。您确定开启一键托管功能')
     await m.tap('确定')
-    await waitFor(m, () => detailRequests(m).length === 2 && m.page().textContent!.includes('数量498'))
+    await until(m, () => detailRequests(m).length === 2 && m.page().textContent!.includes('数量498'))
     expect(m.toasts).toEqual(['订购成功，已开启一键托管'])
     expect(detailRequests(m)).toHaveLength(2)
     expect(sheetShown(m)).toBe(false)

@@ -1,6 +1,7 @@
 /** What a trade record row shows: its label colour and its lines, chosen by the record's status. */
 import type { EntrustRecord, PurchaseRecord } from '@/service/types/holdings'
 import { formatTime } from '@/common/time'
+import { STATUS_COLOUR } from '@/common/statusColour'
 
 /** One labelled figure of a line; `unit` follows the value. */
 export interface RecordCell {
@@ -16,10 +17,10 @@ export interface RecordView {
   lines: RecordCell[][]
 }
 
-const BLUE = '#1989fa'
-const GREEN = '#07c160'
-const RED = '#ff4248'
-const ORANGE = '#f90'
+const BLUE = STATUS_COLOUR.underway
+const GREEN = STATUS_COLOUR.done
+const RED = STATUS_COLOUR.refused
+const ORANGE = STATUS_COLOUR.waiting
 const UNIT = 'Zemot'
 
 /** A figure as the back end sent it; an absent one is empty. */

@@ -18,6 +18,8 @@ describe('pick-up in the browser', () => {
     await top(page).locator('.van-tab', { hasText: '待提货' }).tap()
     const holding = top(page).locator('.quor-holding-card').first()
     await expect.poll(() => holding.isVisible()).toBe(true)
+    // The rows of 商品 stay until 待提货's answer replaces them; theirs carry the hosting row.
+    await expect.poll(() => holding.locator('.quor-hosting-row').count()).toBe(0)
     const goodsName = (await holding.innerText()).split('\n')[0]
     await holding.getByText('提货', { exact: true }).tap()
 

@@ -3,6 +3,7 @@ import type { EntrustRecord, PurchaseRecord } from '@/service/types/holdings'
 import { formatTime } from '@/common/time'
 import { isOne } from '@/common/flags'
 import { text } from '@/common/text'
+import { STATUS_COLOUR } from '@/common/statusColour'
 
 /** One labelled figure of a line; `unit` follows the value. */
 export interface RecordCell {
@@ -18,10 +19,10 @@ export interface RecordView {
   lines: RecordCell[][]
 }
 
-const BLUE = '#1989fa'
-const GREEN = '#07c160'
-const RED = '#ff4248'
-const ORANGE = '#f90'
+const BLUE = STATUS_COLOUR.underway
+const GREEN = STATUS_COLOUR.done
+const RED = STATUS_COLOUR.refused
+const ORANGE = STATUS_COLOUR.waiting
 const UNIT = 'Zemot'
 
 const cell = (label: string, value: unknown, unit?: string): RecordCell => (unit ? { label, value: text(value), unit } : { label, value: text(value) })

@@ -12,6 +12,7 @@ import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, navigateBack, navigateTo, topEntry } from '@/platform/navigation'
 import { billAmount, billReward, exchangePreview, yearList } from './useBalances'
+import { STATUS_COLOUR } from '@/common/statusColour'
 
 function openBills(btype: string) {
   signIn(1)
@@ -37,8 +38,8 @@ describe('bill rules', () => {
   it.each([
     { left_val: '0.00', status: 1, show: false },
     { left_val: '', status: 1, show: false },
-    { left_val: '5', status: '1', show: true, colour: '#1989fa' },
-    { left_val: 5, status: 2, show: true, colour: '#ff9900' },
+    { left_val: '5', status: '1', show: true, colour: STATUS_COLOUR.underway },
+    { left_val: 5, status: 2, show: true, colour: STATUS_COLOUR.waiting },
     { left_val: 5, status: 3, show: true, colour: '' },
   ])('left_val $left_val, status $status → shown $show', ({ left_val, status, show, colour }) => {
     const r = billReward({ left_val, status, status_desc: '待发放' })

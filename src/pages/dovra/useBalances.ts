@@ -4,6 +4,7 @@ import { CATCH, reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { isOne } from '@/common/flags'
 import { text } from '@/common/text'
+import { STATUS_COLOUR } from '@/common/statusColour'
 import { toNumber } from '@/common/mixin'
 import type { BillRecord, DovraCenter } from '@/service/types/wallet'
 
@@ -79,8 +80,8 @@ export function billReward(bill: BillRecord): { show: boolean; label: string; co
   const left = text(bill.left_val)
   const show = left !== '' && toNumber(left) > 0
   const status = text(bill.status).trim()
-  if (status === '1') return { show, label: text(bill.status_desc), colour: '#1989fa' }
-  if (status === '2') return { show, label: text(bill.status_desc), colour: '#ff9900' }
+  if (status === '1') return { show, label: text(bill.status_desc), colour: STATUS_COLOUR.underway }
+  if (status === '2') return { show, label: text(bill.status_desc), colour: STATUS_COLOUR.waiting }
   return { show, label: '', colour: '' }
 }
 

@@ -72,7 +72,7 @@ describe('entry guide', () => {
   it('shows the banners and the entry rules as rich text; "企业微信咨询" opens the QR popup', async () => {
     const m = await open('/pages/join/flow')
     expect(asked('/api/index/sp_banner_list')[0].query.type).toBe('apply_banner')
-    expect(m.page().querySelectorAll('.banners__img').length).toBeGreaterThanOrEqual(2)
+    expect(m.page().querySelectorAll('.banners img').length).toBeGreaterThanOrEqual(2)
     expect(names(m, '.module__title')).toEqual(['入驻流程', '资质要求', '费用说明'])
     expect(m.page().querySelector('.module__rule table')).not.toBeNull()
     await m.tap('咨询入驻')

@@ -5,15 +5,16 @@ import { useFakeClock } from '@/test/timers'
 import { navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
 import { formatTime } from '@/common/time'
 import { drawState } from './useDrawRecords'
+import { STATUS_COLOUR } from '@/common/statusColour'
 
 describe('take-delivery record state', () => {
   it.each([
-    { status: 0, is_part: 0, fail_msg: 'x', colour: '#1989fa', part: false, reason: '', note: false },
-    { status: 1, is_part: 0, fail_msg: '', colour: '#07c160', part: false, reason: '', note: false },
-    { status: '1', is_part: '1', fail_msg: '', colour: '#07c160', part: true, reason: '', note: true },
-    { status: -1, is_part: 0, fail_msg: '账号有误', colour: '#ff4248', part: false, reason: '账号有误', note: false },
-    { status: '-1', is_part: 0, fail_msg: '', colour: '#ff4248', part: false, reason: '', note: false },
-    { status: -1, is_part: 1, fail_msg: '', colour: '#ff4248', part: true, reason: '', note: false },
+    { status: 0, is_part: 0, fail_msg: 'x', colour: STATUS_COLOUR.underway, part: false, reason: '', note: false },
+    { status: 1, is_part: 0, fail_msg: '', colour: STATUS_COLOUR.done, part: false, reason: '', note: false },
+    { status: '1', is_part: '1', fail_msg: '', colour: STATUS_COLOUR.done, part: true, reason: '', note: true },
+    { status: -1, is_part: 0, fail_msg: '账号有误', colour: STATUS_COLOUR.refused, part: false, reason: '账号有误', note: false },
+    { status: '-1', is_part: 0, fail_msg: '', colour: STATUS_COLOUR.refused, part: false, reason: '', note: false },
+    { status: -1, is_part: 1, fail_msg: '', colour: STATUS_COLOUR.refused, part: true, reason: '', note: false },
     { status: 2, is_part: 1, fail_msg: 'x', colour: '', part: true, reason: '', note: false },
   ])('status $status, is_part $is_part', ({ status, is_part, fail_msg, ...want }) => {
     expect(drawState({ status, is_part, fail_msg })).toEqual(want)

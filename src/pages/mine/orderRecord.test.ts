@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { STATUS_COLOUR } from '@/common/statusColour'
 
 // The page module loads lazily on first use; load it up front.
 beforeAll(async () => {
@@ -22,7 +23,7 @@ describe('purchase records page', () => {
     const row = m.page().querySelector<HTMLElement>('.quor-trade-record')!
     const label = row.querySelector<HTMLElement>('.label')!
     expect(label.textContent).toBe('待确认')
-    expect(label.style.color).toMatch(/^(#f90|rgb\(255, 153, 0\))$/)
+    expect(label.style.color).toBe(STATUS_COLOUR.waiting)
     const text = row.textContent!.replace(/\s+/g, '')
     expect(text).toContain('订购价：12.5Zemot')
     expect(text).toContain('提货价：15.00Zemot')

@@ -12,7 +12,7 @@ describe('the loan placeholder page', () => {
     await navigateTo('/pages/mine/paymentGoods')
     await idle(m)
     expect(m.top()).toBe('pages/mine/paymentGoods')
-    expect([...m.page().querySelectorAll('.loan__banner')].map((i) => i.getAttribute('src'))).toEqual(loanBanners)
+    expect([...m.page().querySelectorAll('.loan__swipe img')].map((i) => i.getAttribute('src'))).toEqual(loanBanners)
     expect(m.page().querySelectorAll('.loan__row')).toHaveLength(9)
     expect(m.page().querySelector('.loan__row')!.textContent!.replace(/\s+/g, '')).toContain('￥146.90销量:343')
     expect(m.requests).toEqual([])

@@ -7,6 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { runHooks, topEntry } from '@/platform/navigation'
+import { STATUS_COLOUR } from '@/common/statusColour'
 
 beforeEach(() => installPictureFakes())
 
@@ -28,7 +29,7 @@ describe('transfer records', () => {
     expect(asked('/api/mix_recharge/recharge_list')[0].query).toMatchObject({ page: '1', limit: '20', price_type: '6' })
     const cards = [...m.page().querySelectorAll<HTMLElement>('.record-card')]
     const colours = cards.map((c) => c.querySelector<HTMLElement>('.record-card__status')!.style.color)
-    expect(colours).toEqual(['#07c160', '#1989fa', '#ff4248', '#ff4248', ''])
+    expect(colours).toEqual([STATUS_COLOUR.done, STATUS_COLOUR.underway, STATUS_COLOUR.refused, STATUS_COLOUR.refused, ''])
     expect(cards.map((c) => !!c.querySelector('.record-card__audit'))).toEqual([false, false, true, true, false])
     expect(cards[0].textContent!.replace(/\s+/g, '')).toContain('金额：￥10.00')
     cards[1].querySelector<HTMLElement>('.record-card__pic')!.click()

@@ -228,7 +228,7 @@ describe('mine tab', () => {
   it('a banner linking to a tab switches to it', async () => {
     signIn(1)
     const m = await open('/pages/tabBar/mine')
-    const banners = m.page().querySelectorAll<HTMLElement>('.mine__banner')
+    const banners = m.page().querySelectorAll<HTMLElement>('.mine__banners .banner-item')
     expect(banners).toHaveLength(3)
     banners[1].click()
     await idle(m)

@@ -4,13 +4,28 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import { join } from 'node:path'
+import rooms from './eslint/boundaries.js'
 
 const restricted = (...patterns) => ['error', { patterns }]
 const DOMPURIFY = { group: ['dompurify'], message: 'HTML from the back end goes through src/platform/richText.ts.' }
 const DEMO = { group: ['@demo/*', '**/demo/*'], message: 'Only start-up and tests talk to the demo back end.' }
 const VITEST = { group: ['vitest'], message: 'vitest belongs to test files.' }
-const PAGES = { group: ['@/pages/*', '@/pages/**'], message: 'Pages sit on top: nothing below them imports a page.' }
-const above = (...layers) => ({ group: layers.flatMap((l) => [`@/${l}`, `@/${l}/*`, `@/${l}/**`]), message: 'Imports run downwards: pages → components → common → store → service → platform.' })
+
+/**
+ * The layers of src/, from the bottom: a file imports only from its own layer and those below it, and a file of one page
+ * group (src/pages/<group>/) from no other group. Paths are under src/; the rule resolves every specifier to one.
+ */
+export const LAYERS = [
+  { name: 'platform', paths: ['platform', 'config', 'styles'] },
+  { name: 'service', paths: ['service'] },
+  { name: 'store', paths: ['store'] },
+  { name: 'common', paths: ['common'] },
+  { name: 'components', paths: ['components'] },
+  { name: 'pages', paths: ['pages'], groups: true },
+  { name: 'start-up', paths: ['main.ts', 'App.vue', 'shell.ts', 'pageLoader.ts', 'launch.ts', 'session.ts', 'types', 'env.d.ts'] },
+]
+const BOUNDARIES = ['error', { root: join(import.meta.dirname, 'src'), layers: LAYERS }]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'scripts/bench/**'] },
@@ -30,14 +45,11 @@ export default tseslint.config(
       'vue/no-v-html': 'off',
     },
   },
-  // The layers: pages on top, then components, common, store, service, platform.
+  // The layers and the page groups, by path: static and dynamic imports, re-exports, globs and a block's src.
+  { files: ['src/**/*.{ts,vue}'], ignores: ['src/**/*.test.ts', 'src/test/**'], plugins: { rooms }, rules: { 'rooms/boundaries': BOUNDARIES } },
+  // What no product file imports by name.
   { files: ['src/**/*.{ts,vue}'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, DEMO, VITEST) } },
-  { files: ['src/components/**/*.{ts,vue}'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, DEMO, VITEST, PAGES) } },
-  { files: ['src/common/**/*.ts'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, DEMO, VITEST, PAGES, above('components')) } },
-  { files: ['src/store/**/*.ts'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, DEMO, VITEST, PAGES, above('components', 'common')) } },
-  { files: ['src/service/**/*.ts'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, DEMO, VITEST, PAGES, above('components', 'common', 'store')) } },
-  { files: ['src/{platform,config}/**/*.{ts,vue}'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, DEMO, VITEST, PAGES, above('components', 'common', 'store', 'service')) } },
-  { files: ['src/platform/richText.ts'], rules: { 'no-restricted-imports': restricted(DEMO, VITEST, PAGES, above('components', 'common', 'store', 'service')) } },
+  { files: ['src/platform/richText.ts'], rules: { 'no-restricted-imports': restricted(DEMO, VITEST) } },
   { files: ['src/main.ts'], rules: { 'no-restricted-imports': restricted(DOMPURIFY, VITEST) } },
   {
     files: ['src/**/*.test.ts', 'src/test/**'],

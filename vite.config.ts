@@ -76,7 +76,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'eslint/**/*.test.ts'],
     css: false,
     testTimeout: 30000,
     // A failed exchange that nothing awaits is quiet in the app (src/platform/rejections.ts); so it is here.

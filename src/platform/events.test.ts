@@ -6,7 +6,7 @@ import { on, off, emit } from './events'
 
 // Every route shows a page that listens to setAddress while it is loaded, as the pages do.
 const heard = vi.hoisted(() => [] as string[])
-vi.mock('@/config/pages', async () => {
+vi.mock('@/pageLoader', async () => {
   const { onLoad, onUnload, usePageEntry } = await import('@/platform/navigation')
   const bus = await import('./events')
   const ListeningPage = defineComponent({

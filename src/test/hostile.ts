@@ -10,7 +10,7 @@ import { fakeBrowser } from './fakes'
 import { getCurrentPages } from '@/platform/navigation'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
 import { routes } from '@/config/routes'
-import { isPlaceholder } from '@/config/pages'
+import { isPlaceholder } from '@/pageLoader'
 
 /** Pages whose show step awaits the login guard. */
 const LOGIN_GUARDED = ['pages/tabBar/mine', 'pages/mine/setting']

@@ -11,7 +11,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, navigateBack, navigateTo, topEntry } from '@/platform/navigation'
-import { billAmount, billReward, exchangePreview, yearList } from './useBalances'
+import { billAmount, billReward, exchangePreview, yearList } from './balanceRules'
 import { STATUS_COLOUR } from '@/common/statusColour'
 
 function openBills(btype: string) {

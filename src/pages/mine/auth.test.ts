@@ -13,7 +13,7 @@ import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { getCurrentPages } from '@/platform/navigation'
 import { asked, idle, press, sent, settle, tap } from '@/test/kit'
-import { companyCheck, termOf, termText } from './useAuth'
+import { companyCheck, termOf, termText } from './authRules'
 import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
 const PAGE = '/pages/mine/auth'

@@ -4,7 +4,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
 import { formatTime } from '@/common/time'
-import { drawState } from './useDrawRecords'
+import { drawState } from './drawState'
 import { STATUS_COLOUR } from '@/common/statusColour'
 
 describe('take-delivery record state', () => {

@@ -15,7 +15,7 @@ import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { useStore } from '@/store'
 import { asked, idle, press, sent, settle, tap, typeAt } from '@/test/kit'
-import { nicknameCheck } from './useSettings'
+import { nicknameCheck } from './settingRules'
 
 const PAGE = '/pages/mine/setting'
 const cell = (m: MountedApp, title: string) =>

@@ -8,7 +8,7 @@ import { text } from '@/common/text'
 import { useSubmitGuard } from '@/common/useSubmitGuard'
 import { toast } from '@/platform/toast'
 import type { LocalFile } from '@/platform/upload'
-import * as rules from './useAuth'
+import * as rules from './authRules'
 
 /** The business tab's state and actions; `closeTip` hides the permission tip once an upload ends. */
 export function useCompanyAuth(closeTip: () => void) {

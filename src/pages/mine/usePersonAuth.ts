@@ -11,7 +11,7 @@ import { useFollowUp } from '@/platform/navigation'
 import { toast } from '@/platform/toast'
 import type { LocalFile } from '@/platform/upload'
 import type { IdentityInfo } from '@/service/types/account'
-import * as rules from './useAuth'
+import * as rules from './authRules'
 
 /** The person tab's state and actions; `closeTip` hides the permission tip once an upload ends. */
 export function usePersonAuth(closeTip: () => void) {

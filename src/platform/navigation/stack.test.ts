@@ -4,7 +4,7 @@ import { probeFollowUps, probeLog, probeMoments, probePartLog } from '@/test/pag
 import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
-vi.mock('@/config/pages', () => ({
+vi.mock('@/pageLoader', () => ({
   pageLoader: () => () => import('@/test/pages/probe.vue'),
   isPlaceholder: () => false,
 }))

@@ -1,6 +1,4 @@
 /** The balance pages' rules: what each bills page shows, its years, a bill's lines, the exchange preview and the gift's balance. */
-import { api } from '@/service/api'
-import { CATCH, reply } from '@/service/reply'
 import { isRecord } from '@/common/rows'
 import { isOne } from '@/common/flags'
 import { text } from '@/common/text'
@@ -112,17 +110,3 @@ export function giftFee(type: string, c: DovraCenter): string {
   if (type === 'gremp_val') return text(c.gremp?.gremp_val_gift_fee)
   return ''
 }
-
-/** The balance centre, its groups read as records; undefined when it did not arrive (a refusal has shown its toast). */
-export async function loadCentre(): Promise<DovraCenter | undefined> {
-  // A refusal settles, so a page can stop waiting for it.
-  const env = await reply(api.getDovraCenter(undefined, CATCH))
-  if (!env) return undefined
-  const r: unknown = env.data
-  const c: DovraCenter = {}
-  for (const [k, v] of Object.entries(isRecord(r) ? r : {})) if (isRecord(v)) (c as Record<string, unknown>)[k] = v
-  return c
-}
-
-/** The global event of a move that changed the balances (an exchange, a gift): a bills page below reads its centre again. */
-export const CENTRE_CHANGED = 'dovraCentreChanged'

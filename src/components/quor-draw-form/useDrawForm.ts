@@ -11,7 +11,7 @@ import { showConfirm } from '@/platform/dialog'
 import { toast } from '@/platform/toast'
 import type { DovraCenter, DrawBody } from '@/service/types/wallet'
 import { text } from '@/common/text'
-import { loadCentre } from './useBalances'
+import { loadCentre } from '@/common/balanceCentre'
 
 /** The three forms: the Orlessa balance, deduction vouchers, the in-app value. */
 export type DrawVariant = 'gremp' | 'mrv' | 'payVal'

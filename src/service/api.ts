@@ -104,8 +104,9 @@ export const DEFAULT_OPTIONS: Readonly<Record<'loginForPwd' | 'orderPay' | 'orde
   orderCancel: FORM,
 }
 
-// Four shapes cover the catalogue: no argument, a query, a body, and a typed body that must be given. Each takes
-// optional request options (none by default): passed, they replace an operation's default whole, as the client's rule says.
+// Six shapes cover most of the catalogue: no argument, a query, a body, a typed body that must be given, the same with
+// the operation's own default options, and a read by an id that is the path's last segment. Each takes optional request
+// options (none by default): passed, they replace an operation's default whole, as the client's rule says.
 const none =
   <T>(path: string) =>
   <O extends Options = undefined>(options?: O) =>
@@ -122,13 +123,21 @@ const sends =
   <T, Body extends object>(path: string) =>
   <O extends Options = undefined>(b: Body, options?: O) =>
     post<T, O>(path, b, options)
+const sendsWith =
+  <T, Body extends object>(path: string, defaults: RequestOptions) =>
+  <O extends Options = undefined>(b: Body, options?: O) =>
+    post<T, O>(path, b, options ?? (defaults as O))
+const byId =
+  <T>(prefix: string) =>
+  <O extends Options = undefined>(id: Id, options?: O) =>
+    withPath(() => get<T, O>(prefix + seg(id), undefined, options))
 
 export const api = {
   // Sign-in, registration and account
   getVerifyCode: none<VerifyKey>('/api/verify_code'),
   codeVerify: sends<unknown, CodeVerifyBody>('/api/register/verify'),
   loginForMobile: sends<SessionToken, MobileLoginBody>('/api/login/mobile'),
-  loginForPwd: <O extends Options = undefined>(b: PasswordLoginBody, options?: O) => post<SessionToken, O>('/api/login', b, options ?? (DEFAULT_OPTIONS.loginForPwd as O)),
+  loginForPwd: sendsWith<SessionToken, PasswordLoginBody>('/api/login', DEFAULT_OPTIONS.loginForPwd),
   registerForMobile: sends<SessionToken, RegisterBody>('/api/register'),
   getCodeInfo: <O extends Options = undefined>(code: Id, options?: O) =>
     get<CodeInfo, O>('/api/code_to_uid?code=' + encodeURIComponent(String(code)), undefined, options),
@@ -170,8 +179,7 @@ export const api = {
 
   // Receipts, holdings, hosting and pick-up
   getAuctionList: query<ReceiptListItem[]>('/api/auction'),
-  getAuctionDetail: <O extends Options = undefined>(id: Id, options?: O) =>
-    withPath(() => get<AuctionDetail, O>('/api/auction/detail/' + seg(id), undefined, options)),
+  getAuctionDetail: byId<AuctionDetail>('/api/auction/detail/'),
   createAuctionOrder: sends<ReceiptPayReply, ReceiptOrderBody>('/api/auc_trade/create'),
   createAuctionPurChaseOrder: sends<ReceiptPayReply, ReceiptOrderBody>('/api/auc_purchase/create'),
   createAuctionWpOrder: sends<unknown, EntrustBody>('/api/auc_weipai/do'),
@@ -200,8 +208,7 @@ export const api = {
   // Goods, cart, shop orders and payment
   getProducts: query<ProductItem[]>('/api/products'),
   getZoneProductHot: query<HotProduct[]>('/api/product/hot'),
-  getProductDetail: <O extends Options = undefined>(id: Id, options?: O) =>
-    withPath(() => get<ProductDetail, O>('/api/product/detail/' + seg(id), undefined, options)),
+  getProductDetail: byId<ProductDetail>('/api/product/detail/'),
   getProductShareimg: query<unknown>('/api/product/product_shareimg'),
   addCart: sends<AddCartReply, AddCartBody>('/api/cart/add'),
   getOrderByCart: body<OrderConfirmReply>('/api/order/confirm'),
@@ -209,12 +216,11 @@ export const api = {
   getBankInfo: query<BankInfo>('/api/bankinfo'),
   OrderCreate: <O extends Options = undefined>(key: Id, b: OrderParams = {}, options?: O) =>
     withPath(() => post<PayReply, O>('/api/order/create/' + seg(key), b, options)),
-  orderPay: <O extends Options = undefined>(b: OrderPayBody, options?: O) => post<PayReply, O>('/api/order/pay', b, options ?? (DEFAULT_OPTIONS.orderPay as O)),
+  orderPay: sendsWith<PayReply, OrderPayBody>('/api/order/pay', DEFAULT_OPTIONS.orderPay),
   getOrderList: query<ShopOrderListReply>('/api/order/list'),
   getGetOrderData: query<OrderCounts>('/api/order/data'),
-  getOrderDetail: <O extends Options = undefined>(id: Id, options?: O) =>
-    withPath(() => get<ShopOrderDetail, O>('/api/order/detail/' + seg(id), undefined, options)),
-  orderCancel: <O extends Options = undefined>(b: OrderCancelBody, options?: O) => post<unknown, O>('/api/order/cancel', b, options ?? (DEFAULT_OPTIONS.orderCancel as O)),
+  getOrderDetail: byId<ShopOrderDetail>('/api/order/detail/'),
+  orderCancel: sendsWith<unknown, OrderCancelBody>('/api/order/cancel', DEFAULT_OPTIONS.orderCancel),
   takeOrder: sends<unknown, TakeOrderBody>('/api/order/take'),
   getExpress: query<ExpressReply>('/api/order/get_express'),
   // Not in the back end's published list: the pay sheet needs it, so this path is the one the back end must serve.
@@ -241,8 +247,7 @@ export const api = {
   // Articles, messages and supplier onboarding
   getArticleList: <O extends Options = undefined>(cid: Id, q?: Q, options?: O) =>
     withPath(() => get<ArticleListReply, O>('/api/article/list/' + seg(cid), q, options)),
-  getNoticeDetail: <O extends Options = undefined>(id: Id, options?: O) =>
-    withPath(() => get<MessageDetail, O>('/api/article/details/' + seg(id), undefined, options)),
+  getNoticeDetail: byId<MessageDetail>('/api/article/details/'),
   getZoneList: none<ArticleCategoryList>('/api/article/category/zonelist'),
   getMessageCate: query<MessageCateReply>('/api/message'),
   getUserMessageList: query<UserMessageListReply>('/api/user_message/list'),

@@ -76,14 +76,15 @@ function makePlan(meta: ManualChunkMeta, entryPageFile: string): Plan {
   const ids = [...meta.getModuleIds()]
   const info = (id: string) => meta.getModuleInfo(id)
   const entries = ids.filter((id) => info(id)?.isEntry)
-  const inEntry = staticClosure(meta, entries)
+  const page = ids.find((id) => normalize(fileOf(id)) === entryPageFile && !id.includes('?'))
+  // The entry imports the entry page itself, so the first render holds it; the page keeps its own chunk.
+  const inEntry = staticClosure(meta, entries, (id) => id === page)
   // Every chunk is named here, the entry's own code too: a module left to the bundler would be pulled
   // into the first named chunk that imports it. The barrel goes with the entry, which imports it.
   // The entry's own scripts (main.ts) stay in the entry's file, which names this one beside it.
   const own = new Set(entries.flatMap((id) => info(id)?.importedIds ?? []))
   for (const id of inEntry) if (!info(id)?.isEntry && !own.has(id)) chunkOf.set(id, APP_CHUNK)
   for (const id of ids) if (KIT_BARREL.test(id)) chunkOf.set(id, APP_CHUNK)
-  const page = ids.find((id) => normalize(fileOf(id)) === entryPageFile && !id.includes('?'))
   const inEntryPage = page ? staticClosure(meta, [page], (id) => inEntry.has(id)) : new Set<string>()
   for (const id of inEntryPage) chunkOf.set(id, ENTRY_PAGE_CHUNK)
   const loaded = (id: string) => inEntry.has(id) || inEntryPage.has(id)

@@ -1,5 +1,5 @@
 /** Start-up: what the app installs before its first screen, in the order it needs. */
-import type { App } from 'vue'
+import type { App, Component } from 'vue'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import GlobalModal from '@/components/global-modal/global-modal.vue'
 import { phoneFilter } from '@/common/phoneFilter'
@@ -9,7 +9,7 @@ import { onSessionEnded } from '@/service/http'
 import { $isResolve, $onLaunched } from '@/common/launchGate'
 import { entryPath } from '@/config/routes'
 import { pageLoader } from '@/config/pages'
-import { openInitial, initialTarget, installHistory, setPageLoader, prefetchPages } from '@/platform/navigation'
+import { openInitial, initialTarget, installHistory, setPageLoader, setLoadedPage, prefetchPages } from '@/platform/navigation'
 import { tabBar } from '@/config/app'
 import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
 import { endSession } from '@/session'
@@ -31,12 +31,16 @@ export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
   return pinia
 }
 
-/** Opens the first page: before the app mounts, so its first render holds the page and the tab bar with its tab selected. */
-export function openFirstPage(): void {
+/**
+ * Opens the first page: before the app mounts, so its first render holds the page and the tab bar with
+ * its tab selected. The entry page's component, when handed over, is drawn in that same render.
+ */
+export function openFirstPage(entryPage?: Component): void {
+  if (entryPage) setLoadedPage(entryPath, entryPage)
   openInitial(entryPath, initialTarget())
 }
 
-/** Follows the browser history and raises the app's launch (the first page is open). */
+/** Follows the browser history and raises the app's launch: the first page is open, the app need not have mounted. */
 export function bootPlatform(): void {
   quietClientFailures()
   installLaunch()

@@ -291,3 +291,32 @@ export function preloadEntryPage(pictures: string[]): Plugin {
     },
   }
 }
+
+// Tells the browser's engine that every function in the file runs at start-up: it compiles them while
+// the file streams in, off the main thread, instead of one by one on first call, on the main thread.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/** Marks the entry's own chunks (the entry, `app` and `entry-page`), whose code all runs before the first screen, to be compiled as they arrive. */
+export function compileFirstScreenEarly(): Plugin {
+  return {
+    name: 'quorvin-compile-first-screen-early',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk' || !(c.isEntry || c.name === APP_CHUNK || c.name === ENTRY_PAGE_CHUNK)) continue
+          c.code = COMPILE_HINT + '\n' + c.code
+          // The code moved down one line: so do its source map's lines.
+          if (c.map) c.map.mappings = ';' + c.map.mappings
+          const map = bundle[c.fileName + '.map']
+          if (map?.type === 'asset') {
+            const json = JSON.parse(String(map.source))
+            json.mappings = ';' + json.mappings
+            map.source = JSON.stringify(json)
+          }
+        }
+      },
+    },
+  }
+}

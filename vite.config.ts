@@ -43,7 +43,8 @@ function dropDemoWorker(): Plugin {
 
 export default defineConfig({
   plugins: [
-    vue(),
+    // Every component is written with setup: the runtime's options API support is left out.
+    vue({ features: { optionsAPI: false } }),
     dropDemoWorker(),
     preloadEntryPage(firstIcons),
     compileFirstScreenEarly(),

@@ -1,9 +1,9 @@
 /**
  * How the build cuts the app into files, so that a phone link spends its round trips well:
  * - the entry's code is one chunk (`app`) beside the entry script, and the entry page with all it
- *   imports that the entry does not hold is another (`entry-page`); index.html names both beside
- *   the entry (modulepreload and stylesheet links), so they are fetched together instead of one after
- *   the other, and preloads the tab icons the first screen shows;
+ *   imports that the entry does not hold is another (`entry-page`); the entry imports the entry page
+ *   itself, so index.html names both beside the entry (modulepreload and stylesheet links) and they are
+ *   fetched together instead of one after the other; it also preloads the tab icons the first screen shows;
  * - every other page keeps a chunk of its own, and what pages share is grouped as the bundler would
  *   group it (by the pages that reach it), except that no chunk under MIN_CHUNK bytes stands alone: a
  *   small piece whose imports all lie in `app`, `entry-page` or `shared` joins `shared`; any other
@@ -240,8 +240,9 @@ export function appChunks(entryPage: string): (id: string, meta: ManualChunkMeta
 export const PAGE_CHUNKS_FILE = '.vite/pages.json'
 
 /**
- * Names the entry page's chunk in index.html beside the entry: its script as a modulepreload, its
- * styles as stylesheets, and the pictures the first screen shows as preloads. Writes PAGE_CHUNKS_FILE.
+ * Names the entry page's chunk in index.html beside the entry, where the entry does not import it
+ * already: its script as a modulepreload, its styles as stylesheets; and the pictures the first screen
+ * shows as preloads. Writes PAGE_CHUNKS_FILE.
  */
 export function preloadEntryPage(pictures: string[]): Plugin {
   let base = '/'

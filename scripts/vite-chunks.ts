@@ -242,7 +242,7 @@ export const PAGE_CHUNKS_FILE = '.vite/pages.json'
 /**
  * Names the entry page's chunk in index.html beside the entry, where the entry does not import it
  * already: its script as a modulepreload, its styles as stylesheets; and the pictures the first screen
- * shows as preloads. Writes PAGE_CHUNKS_FILE.
+ * shows as preloads, after the start-up screen. Writes PAGE_CHUNKS_FILE.
  */
 export function preloadEntryPage(pictures: string[]): Plugin {
   let base = '/'
@@ -286,7 +286,9 @@ export function preloadEntryPage(pictures: string[]): Plugin {
         const tags: HtmlTagDescriptor[] = []
         for (const f of scripts) if (!inEntry.has(f)) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' })
         for (const f of css) if (!entryCss.has(f)) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + f }, injectTo: 'head' })
-        for (const p of pictures) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: base + p.replace(/^\//, '') }, injectTo: 'head' })
+        // At the end of the body: the browser's look-ahead finds them at once all the same, and the parser
+        // reaches the start-up screen sooner, so it is drawn, and its picture asked for, in the first frame.
+        for (const p of pictures) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: base + p.replace(/^\//, '') }, injectTo: 'body' })
         return tags
       },
     },

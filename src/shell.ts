@@ -9,12 +9,13 @@ import { onSessionEnded } from '@/service/http'
 import { $isResolve, $onLaunched } from '@/common/launchGate'
 import { entryPath } from '@/config/routes'
 import { pageLoader } from '@/config/pages'
-import { openInitial, initialTarget, installHistory, setPageLoader, setLoadedPage, prefetchPages } from '@/platform/navigation'
+import { openInitial, initialTarget, installHistory, setPageLoader, prefetchPages } from '@/platform/navigation'
 import { tabBar } from '@/config/app'
 import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
 import { endSession } from '@/session'
 import { installLaunch } from '@/launch'
 import { quietClientFailures } from '@/platform/rejections'
+import { setLoadedPage } from '@/platform/navigation'
 
 /** Steps 1 to 7 of start-up: modal, filter, utilities, catalogue, gate, store; the client reads its settings. */
 export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {

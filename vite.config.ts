@@ -7,7 +7,7 @@ import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import { displayFace, kitIconFont } from './scripts/vite-fonts'
-import { appChunks, preloadEntryPage } from './scripts/vite-chunks'
+import { appChunks, compileFirstScreenEarly, preloadEntryPage } from './scripts/vite-chunks'
 import { entryPath } from './src/config/routes'
 import { tabBar } from './src/config/app'
 
@@ -43,9 +43,11 @@ function dropDemoWorker(): Plugin {
 
 export default defineConfig({
   plugins: [
-    vue(),
+    // Every component is written with setup: the runtime's options API support is left out.
+    vue({ features: { optionsAPI: false } }),
     dropDemoWorker(),
     preloadEntryPage(firstIcons),
+    compileFirstScreenEarly(),
     displayFace(fileURLToPath(new URL('.', import.meta.url))),
     kitIconFont(fileURLToPath(new URL('.', import.meta.url))),
     Components({

@@ -36,17 +36,23 @@ describe('first screen in the browser', () => {
     expect(sanitiser.size).toBe(1)
     expect(displayFace.size).toBeGreaterThan(2)
     const { page } = await openApp()
-    // A fresh start of the page: the moment the start-up screen goes is the first screen.
+    // A fresh start of the page: the moment the start-up screen goes is the first screen. Taken as it
+    // leaves the document, not when an observer hears of it at the end of the task that drew the page:
+    // what that task's own style work asks for (the headings' face) comes after the screen it drew.
     await page.addInitScript(() => {
-      let seen = false
-      new MutationObserver((_, watch) => {
-        const splash = document.getElementById('startup-screen')
-        if (splash) seen = true
-        else if (seen) {
-          ;(window as any).__firstScreen = performance.now()
-          watch.disconnect()
-        }
-      }).observe(document, { childList: true, subtree: true })
+      const mark = (node: unknown) => {
+        if (node instanceof Element && node.id === 'startup-screen') (window as any).__firstScreen ??= performance.now()
+      }
+      const remove = Element.prototype.remove
+      Element.prototype.remove = function (this: Element) {
+        mark(this)
+        remove.call(this)
+      }
+      const removeChild = Node.prototype.removeChild
+      Node.prototype.removeChild = function <T extends Node>(this: Node, child: T): T {
+        mark(child)
+        return removeChild.call(this, child) as T
+      }
     })
     await page.reload()
     await page.waitForFunction(() => (window as any).__firstScreen, null, { timeout: 20000 })

@@ -12,7 +12,8 @@
 //  (e) a phone link (a latency on every request, a throughput): a new visitor and a returning member
 //      with a stored token, each to the tab bar and to the first receipt-group row on the home tab, the
 //      sequential request waves before that row, and the ratios to the shell's tab bar on the same link.
-// Timings are taken in Chromium at 4x CPU slow-down, medians, shell and app runs taken in turn.
+// Timings are taken in Chromium at 4x CPU slow-down, medians, shell and app runs taken in turn. Both are
+// served as a web server serves them: scripts, styles and pages gzip-compressed.
 // Flags: --quick leaves out (d); --phone runs (a) and (e) only; --latency=MS, --down=MBIT, --up=MBIT
 // set the phone link (100 ms, 9 Mbit/s, 4 Mbit/s); --runs=N (7); --timeline prints one phone-link cold start's requests.
 // It only reports: whatever goes wrong is printed and the exit status stays 0.
@@ -22,6 +23,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os'
 import { dirname, extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { answer, DETAIL_NAME, GROUP_NAMES, LIST_PAGES, PAGE_SIZE, TILE_CAPTION } from './bench/backend.mjs'
 import { installMarks, timeAppends, timeTap } from './bench/marks.mjs'
 import { FIRST_SCREEN_BUDGET_KB, firstScreenFiles, reach, sizeOf } from './entry-budget.mjs'
@@ -104,8 +106,13 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 }
 
+// Text files go out gzip-compressed (at -9, as the byte figures are counted), as any web server sends
+// them; on the phone link the throughput then carries the bytes a phone would be sent.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg'])
+
 /** Serves a build; with `api`, answers /api/ calls from the stand-in back end. */
 function serve(dir, port, api) {
+  const gzipped = new Map()
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1')
     if (url.pathname.startsWith('/api/')) {
@@ -120,8 +127,15 @@ function serve(dir, port, api) {
       return
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' })
-    res.end(readFileSync(file))
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' }
+    let body = readFileSync(file)
+    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }))
+      body = gzipped.get(file)
+      Object.assign(headers, { 'content-encoding': 'gzip', vary: 'accept-encoding' })
+    }
+    res.writeHead(200, headers)
+    res.end(body)
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
 }

@@ -1,9 +1,9 @@
 /**
  * How the build cuts the app into files, so that a phone link spends its round trips well:
  * - the entry's code is one chunk (`app`) beside the entry script, and the entry page with all it
- *   imports that the entry does not hold is another (`entry-page`); index.html names both beside
- *   the entry (modulepreload and stylesheet links), so they are fetched together instead of one after
- *   the other, and preloads the tab icons the first screen shows;
+ *   imports that the entry does not hold is another (`entry-page`); the entry imports the entry page
+ *   itself, so index.html names both beside the entry (modulepreload and stylesheet links) and they are
+ *   fetched together instead of one after the other; it also preloads the tab icons the first screen shows;
  * - every other page keeps a chunk of its own, and what pages share is grouped as the bundler would
  *   group it (by the pages that reach it), except that no chunk under MIN_CHUNK bytes stands alone: a
  *   small piece whose imports all lie in `app`, `entry-page` or `shared` joins `shared`; any other
@@ -76,14 +76,15 @@ function makePlan(meta: ManualChunkMeta, entryPageFile: string): Plan {
   const ids = [...meta.getModuleIds()]
   const info = (id: string) => meta.getModuleInfo(id)
   const entries = ids.filter((id) => info(id)?.isEntry)
-  const inEntry = staticClosure(meta, entries)
+  const page = ids.find((id) => normalize(fileOf(id)) === entryPageFile && !id.includes('?'))
+  // The entry imports the entry page itself, so the first render holds it; the page keeps its own chunk.
+  const inEntry = staticClosure(meta, entries, (id) => id === page)
   // Every chunk is named here, the entry's own code too: a module left to the bundler would be pulled
   // into the first named chunk that imports it. The barrel goes with the entry, which imports it.
   // The entry's own scripts (main.ts) stay in the entry's file, which names this one beside it.
   const own = new Set(entries.flatMap((id) => info(id)?.importedIds ?? []))
   for (const id of inEntry) if (!info(id)?.isEntry && !own.has(id)) chunkOf.set(id, APP_CHUNK)
   for (const id of ids) if (KIT_BARREL.test(id)) chunkOf.set(id, APP_CHUNK)
-  const page = ids.find((id) => normalize(fileOf(id)) === entryPageFile && !id.includes('?'))
   const inEntryPage = page ? staticClosure(meta, [page], (id) => inEntry.has(id)) : new Set<string>()
   for (const id of inEntryPage) chunkOf.set(id, ENTRY_PAGE_CHUNK)
   const loaded = (id: string) => inEntry.has(id) || inEntryPage.has(id)
@@ -239,8 +240,9 @@ export function appChunks(entryPage: string): (id: string, meta: ManualChunkMeta
 export const PAGE_CHUNKS_FILE = '.vite/pages.json'
 
 /**
- * Names the entry page's chunk in index.html beside the entry: its script as a modulepreload, its
- * styles as stylesheets, and the pictures the first screen shows as preloads. Writes PAGE_CHUNKS_FILE.
+ * Names the entry page's chunk in index.html beside the entry, where the entry does not import it
+ * already: its script as a modulepreload, its styles as stylesheets; and the pictures the first screen
+ * shows as preloads, after the start-up screen. Writes PAGE_CHUNKS_FILE.
  */
 export function preloadEntryPage(pictures: string[]): Plugin {
   let base = '/'
@@ -284,8 +286,39 @@ export function preloadEntryPage(pictures: string[]): Plugin {
         const tags: HtmlTagDescriptor[] = []
         for (const f of scripts) if (!inEntry.has(f)) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' })
         for (const f of css) if (!entryCss.has(f)) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + f }, injectTo: 'head' })
-        for (const p of pictures) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: base + p.replace(/^\//, '') }, injectTo: 'head' })
+        // At the end of the body: the browser's look-ahead finds them at once all the same, and the parser
+        // reaches the start-up screen sooner, so it is drawn, and its picture asked for, in the first frame.
+        for (const p of pictures) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: base + p.replace(/^\//, '') }, injectTo: 'body' })
         return tags
+      },
+    },
+  }
+}
+
+// Tells the browser's engine that every function in the file runs at start-up: it compiles them while
+// the file streams in, off the main thread, instead of one by one on first call, on the main thread.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/** Marks the entry's own chunks (the entry, `app` and `entry-page`), whose code all runs before the first screen, to be compiled as they arrive. */
+export function compileFirstScreenEarly(): Plugin {
+  return {
+    name: 'quorvin-compile-first-screen-early',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk' || !(c.isEntry || c.name === APP_CHUNK || c.name === ENTRY_PAGE_CHUNK)) continue
+          c.code = COMPILE_HINT + '\n' + c.code
+          // The code moved down one line: so do its source map's lines.
+          if (c.map) c.map.mappings = ';' + c.map.mappings
+          const map = bundle[c.fileName + '.map']
+          if (map?.type === 'asset') {
+            const json = JSON.parse(String(map.source))
+            json.mappings = ';' + json.mappings
+            map.source = JSON.stringify(json)
+          }
+        }
       },
     },
   }

@@ -1,5 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+// The entry page comes with the app's own code: the first render holds it, with no chunk to wait for.
+import EntryPage from './pages/tabBar/home.vue'
 import { installShell, openFirstPage, bootPlatform } from './shell'
 import { useDemoBackend } from './config/settings'
 import './styles/display-face.css'
@@ -13,9 +15,10 @@ async function start() {
   }
   const app = createApp(App)
   installShell(app)
-  openFirstPage()
-  app.mount('#app')
+  openFirstPage(EntryPage)
+  // The launch step's first call leaves before the first render is built, not after it.
   bootPlatform()
+  app.mount('#app')
 }
 
 start()

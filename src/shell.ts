@@ -1,5 +1,5 @@
 /** Start-up: what the app installs before its first screen, in the order it needs. */
-import type { App } from 'vue'
+import type { App, Component } from 'vue'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import GlobalModal from '@/components/global-modal/global-modal.vue'
 import { phoneFilter } from '@/common/phoneFilter'
@@ -15,6 +15,7 @@ import { emitAppLaunch, watchVisibility } from '@/platform/app-events'
 import { endSession } from '@/session'
 import { installLaunch } from '@/launch'
 import { quietClientFailures } from '@/platform/rejections'
+import { setLoadedPage } from '@/platform/navigation'
 
 /** Steps 1 to 7 of start-up: modal, filter, utilities, catalogue, gate, store; the client reads its settings. */
 export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
@@ -31,12 +32,16 @@ export function installShell(app: App, pinia: Pinia = createPinia()): Pinia {
   return pinia
 }
 
-/** Opens the first page: before the app mounts, so its first render holds the page and the tab bar with its tab selected. */
-export function openFirstPage(): void {
+/**
+ * Opens the first page: before the app mounts, so its first render holds the page and the tab bar with
+ * its tab selected. The entry page's component, when handed over, is drawn in that same render.
+ */
+export function openFirstPage(entryPage?: Component): void {
+  if (entryPage) setLoadedPage(entryPath, entryPage)
   openInitial(entryPath, initialTarget())
 }
 
-/** Follows the browser history and raises the app's launch (the first page is open). */
+/** Follows the browser history and raises the app's launch: the first page is open, the app need not have mounted. */
 export function bootPlatform(): void {
   quietClientFailures()
   installLaunch()

@@ -1,7 +1,7 @@
 /** The home pages' content: the header record, the receipt groups and the unread count, each loaded on its own. */
 import { records } from '@/common/rows'
 import { reply } from '@/service/reply'
-import { reactive, ref } from 'vue'
+import { ref, shallowReactive, shallowRef } from 'vue'
 import { api } from '@/service/api'
 import { getText } from '@/platform/storage'
 import { whenIdle } from '@/platform/later'
@@ -49,7 +49,8 @@ export function applyHeader(state: HomeHeaderState, reply: HomeHeader): void {
 
 /** The receipt groups and the unread count, shared by both home pages. */
 export function useHomeLists() {
-  const groups = ref<ReceiptGroup[]>([])
+  // Replaced whole on every load, never changed in place: the rows need no reactive copies of their own.
+  const groups = shallowRef<ReceiptGroup[]>([])
   const noread = ref(0)
 
   /** Replaces the groups; a refused or failed load keeps the last ones. */
@@ -76,7 +77,8 @@ const BELOW_FIRST_SCREEN = ['marketone_list', 'dtlist', 'dovralist', 'xflist'] a
 
 /** The header record with its carousel restart after every load that arrived. */
 export function useHomeHeader(afterLoad: () => void) {
-  const header = reactive<HomeHeaderState>(emptyHeader())
+  // Each field is replaced whole, never changed in place: its rows need no reactive copies of their own.
+  const header = shallowReactive<HomeHeaderState>(emptyHeader())
 
   async function loadHeader(): Promise<void> {
     const data = await reply(api.getAucHeaderNewIndex())
@@ -88,7 +90,7 @@ export function useHomeHeader(afterLoad: () => void) {
     Object.assign(header, next)
     afterLoad()
     whenIdle(() => {
-      for (const [k, v] of below) (header as Record<string, unknown>)[k] = v
+      for (const [k, v] of below) (header as unknown as Record<string, unknown>)[k] = v
     })
   }
 

@@ -38,5 +38,5 @@ export {
 } from './hooks'
 export { parseQuery, splitTarget, decodeOnce } from './query'
 export { installHistory, initialTarget } from './history'
-export { setPageLoader, type PageLoader } from './pages'
+export { setPageLoader, setLoadedPage, type PageLoader } from './pages'
 export { prefetchPages, vPrefetch, PREFETCH_CAP } from './prefetch'

@@ -1,7 +1,13 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
 import { probeFollowUps, probeLog, probeMoments, probePartLog } from '@/test/pages/probeLog'
-import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
+import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery, openInitial, setLoadedPage } from '@/platform/navigation'
+import { mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import App from '@/App.vue'
+import Probe from '@/test/pages/probe.vue'
+import { installShell } from '@/shell'
+import { entryPath } from '@/config/routes'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
 vi.mock('@/pageLoader', () => ({
@@ -22,6 +28,18 @@ describe('page stack', () => {
     expect(probeMoments['pages/goods/search']).toEqual({ atLoad: { rendered: false, ref: false }, afterMount: { ref: true } })
     // The load step reads its query before any render: the first render already shows it.
     expect(probeLog).toEqual(['pages/tabBar/home:load', 'pages/goods/search:load', 'pages/goods/search:show'])
+  })
+
+  it('draws a page already at hand in its host\'s first render, its load step just before it', () => {
+    openInitial(entryPath)
+    const wrapper = mount(App, {
+      attachTo: document.body,
+      global: { plugins: [{ install: (app) => (installShell(app, createPinia()), setLoadedPage(entryPath, Probe)) }] },
+    })
+    // No turn has passed since the mount: the page stands, and its load and show have run.
+    expect(wrapper.find(`.page-host[data-route="${entryPath}"] .probe`).exists()).toBe(true)
+    expect(probeLog).toEqual([`${entryPath}:load`, `${entryPath}:show`])
+    expect(probeMoments[entryPath].atLoad).toEqual({ rendered: false, ref: false })
   })
 
   it('a part created in the first render catches up on its page\'s load, and on its show when on top', async () => {

@@ -13,11 +13,7 @@ import { emitNetworkChange, networkListenerCount } from '@/platform/network'
 import { getCurrentPages, nav, openInitial } from '@/platform/navigation'
 import * as gate from '@/common/launchGate'
 import { installLaunch } from './launch'
-
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r))
-}
+import { settle } from '@/test/kit'
 
 /** Whether the current gate has opened, without waiting for it. */
 async function gateOpen(): Promise<boolean> {

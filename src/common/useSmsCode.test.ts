@@ -3,7 +3,7 @@ import { effectScope, nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { requestsTo } from '@demo/log'
-import { mountApp, settle as settleApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { fakeToast } from '@/test/fakes'
@@ -123,10 +123,7 @@ describe('useSmsCode', () => {
     const scope = effectScope()
     const sms = scope.run(() => useSmsCode({ phone: () => '13600001234', type: 'register', seconds: 20 }))!
     void sms.send()
-    for (let i = 0; i < 6; i++) {
-      await vi.advanceTimersByTimeAsync(0)
-      await settleApp()
-    }
+    await settle()
     expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '13600001234', type: 'register' })
     await vi.advanceTimersByTimeAsync(2000)
     expect(sms.tips.value).toBe('20秒重新获取')
@@ -138,10 +135,7 @@ describe('useSmsCode', () => {
     expect(sms.counting.value).toBe(false)
 
     void sms.send()
-    for (let i = 0; i < 6; i++) {
-      await vi.advanceTimersByTimeAsync(0)
-      await settleApp()
-    }
+    await settle()
     await vi.advanceTimersByTimeAsync(2000)
     expect(sms.counting.value).toBe(true)
     scope.stop()

@@ -5,6 +5,7 @@ import { builtPages, pageQuery } from '@/test/hostile'
 import { signIn } from '@/test/session'
 import { $isResolve } from '@/common/launchGate'
 import { aliveEntries, type PageEntry } from '@/platform/navigation/stack'
+import { settle } from '@/test/kit'
 
 // A page's load step runs when the page is created, before its first render; so does its show step
 // when the page opens on top. Neither may reach, before it awaits anything, what exists only once the
@@ -49,7 +50,7 @@ async function open(path: string) {
   // The entries exist at once; their pages are created once their components have loaded.
   for (const e of aliveEntries()) watchSteps(e, touches)
   const m = await mounting
-  await m.flush()
+  await settle(m)
   const early = touches.filter((t) => isMountedThing(t.ref.value)).map((t) => `${t.route} ${t.hook}`)
   return { m, errors, early }
 }

@@ -4,7 +4,7 @@ import { api, ok } from '@demo/envelope'
 import { siteConfig } from '@demo/data/site'
 import { zoneConf } from '@demo/data/join'
 import { addCart } from '@demo/data/carts'
-import { idle, open } from '@/test/kit'
+import { settle, open } from '@/test/kit'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -38,7 +38,7 @@ interface Place {
 
 const tapIn = (selector: string) => async (m: MountedApp) => {
   m.page().querySelector<HTMLElement>(selector)!.click()
-  await idle(m)
+  await settle(m)
 }
 
 const PLACES: Place[] = [
@@ -158,9 +158,9 @@ async function openPlace(place: Place): Promise<{ m: MountedApp; box: HTMLElemen
   useHandlers(...place.serve)
   const m = await open(place.target.replace('CART', encodeURIComponent(addCart(1, 9103, 'tea-can-250', 1))))
   const box = () => m.page().querySelector<HTMLElement>(place.box)
-  for (let i = 0; i < 30 && !box()?.querySelector('.cover') && !place.reveal; i++) await idle(m)
+  for (let i = 0; i < 30 && !box()?.querySelector('.cover') && !place.reveal; i++) await settle(m)
   if (place.reveal) await place.reveal(m)
-  for (let i = 0; i < 30 && !box()?.querySelector('.cover'); i++) await idle(m)
+  for (let i = 0; i < 30 && !box()?.querySelector('.cover'); i++) await settle(m)
   expect(box()?.textContent).toContain('说明')
   return { m, box: box()! }
 }
@@ -177,7 +177,7 @@ describe('back-end rich text keeps the app', () => {
     const pages = stack()
     for (const el of box.querySelectorAll<HTMLElement>('a, button, input')) {
       el.click()
-      await idle(m)
+      await settle(m)
     }
     expect(location.href).toBe(where)
     expect(stack()).toEqual(pages)
@@ -224,7 +224,7 @@ describe('an in-app link in back-end rich text', () => {
     box.querySelector<HTMLElement>('a')!.click()
     await navigated(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/message/detail')
     expect(m.page().querySelector('.message-detail__content')!.textContent).toContain('去看看')
   })

@@ -11,6 +11,7 @@ import { getCurrentPages } from '@/platform/navigation'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
 import { routes } from '@/config/routes'
 import { isPlaceholder } from '@/config/pages'
+import { settle } from './kit'
 
 /** Pages whose show step awaits the login guard. */
 const LOGIN_GUARDED = ['pages/tabBar/mine', 'pages/mine/setting']
@@ -96,7 +97,7 @@ async function tapBackEndLinks(m: MountedApp): Promise<void> {
   }
   // An in-app link opens after the navigation's 100 ms.
   await new Promise((r) => setTimeout(r, 110))
-  await m.flush()
+  await settle(m)
   expect(location.href).toBe(where)
   expect(getCurrentPages().map((p) => p.route)).toEqual(pages)
   expect(m.page()).toBe(top)
@@ -139,7 +140,7 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
     http.all('*/api/*', () => ('json' in reply ? HttpResponse.json(reply.json as never) : new HttpResponse(reply.text, { headers: { 'Content-Type': 'text/html' } }))),
   )
   const m = await mountApp('/' + path + '?' + query)
-  await m.flush()
+  await settle(m)
   // A page behind the login guard opens the sign-in page instead when nobody is signed in.
   expect(m.top()).toBe(!signedIn && LOGIN_GUARDED.includes(path) ? 'pages/login/login' : path)
   expectNoRawPrint()

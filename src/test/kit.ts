@@ -1,40 +1,14 @@
 /** Drives a mounted page as a user would: settle, type, tap, press, and wait until the back end has answered. */
-import { vi } from 'vitest'
 import { mountApp, type MountedApp } from './mountApp'
-import { requestsInFlight } from './inflight'
+import { settle } from './settle'
 import { requestsTo } from '@demo/log'
 
-/** Moves the fake clock (when faked) by ms, then lets requests and renders settle. */
-export async function settle(m: MountedApp, ms = 0): Promise<void> {
-  if (ms && vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 4; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
-    await m.flush()
-  }
-}
-
-/** Lets fake time pass (if faked), then waits until no request is on its way and the app has settled. */
-export async function idle(m: MountedApp, ms = 0): Promise<void> {
-  if (ms && vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0, quiet = 0; i < 500 && quiet < 2; i++) {
-    await m.flush()
-    quiet = requestsInFlight() === 0 ? quiet + 1 : 0
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1)
-    else await new Promise<void>((r) => setTimeout(r, 1))
-  }
-  await m.flush()
-}
-
-/** Lets the app settle until a condition holds, or gives up after a bound of the real clock (a loaded machine is slow, not wrong). */
-export async function until(m: MountedApp, cond: () => boolean, realMs = 5000): Promise<void> {
-  const end = performance.now() + realMs
-  while (!cond() && performance.now() < end) await m.flush()
-}
+export { settle, waitUntil } from './settle'
 
 /** Mounts the app at a page and lets its first requests answer. */
 export async function open(target: string): Promise<MountedApp> {
   const m = await mountApp(target)
-  await idle(m)
+  await settle(m)
   return m
 }
 
@@ -44,7 +18,7 @@ export async function type(m: MountedApp, placeholder: string, value: string): P
   if (!input) throw new Error(`no field "${placeholder}"`)
   input.value = value
   input.dispatchEvent(new Event('input'))
-  await m.flush()
+  await settle(m)
 }
 
 /** Types into the input inside an element. */
@@ -70,13 +44,13 @@ export async function tap(m: MountedApp, text: string): Promise<void> {
 export async function press(m: MountedApp, el: Element | null | undefined): Promise<void> {
   if (!el) throw new Error('nothing to tap')
   ;(el as HTMLElement).click()
-  await idle(m)
+  await settle(m)
 }
 
 /** Taps the element that reads a text and lets what it sends answer. */
 export async function pressText(m: MountedApp, text: string): Promise<void> {
   await m.tap(text)
-  await idle(m)
+  await settle(m)
 }
 
 /** The POST requests to a path. */
@@ -87,7 +61,7 @@ export const asked = (path: string) => requestsTo(path, 'GET')
 /** Ticks the agreement box of a sign-in page. */
 export async function tickAgreement(m: MountedApp): Promise<void> {
   m.page().querySelector<HTMLElement>('.agreement .van-checkbox')!.click()
-  await m.flush()
+  await settle(m)
 }
 
 /** The label of a verification-code button. */

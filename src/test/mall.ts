@@ -1,6 +1,6 @@
 /** Test helpers of the mall pages: the queries a page sent, flat texts, the navigation's delay, and a zone's scroll area and refresher. */
 import type { MountedApp } from '@/test/mountApp'
-import { idle } from '@/test/kit'
+import { settle } from '@/test/kit'
 
 /** The queries sent to a path, without the device fields every request carries. */
 export function asked(m: MountedApp, path: string): Record<string, string>[] {
@@ -13,7 +13,7 @@ export const flat = (el: Element | null | undefined): string => (el?.textContent
 /** Lets the 100 ms of the navigation pass, then what the new page asks for. */
 export async function navigated(m: MountedApp): Promise<void> {
   await new Promise((r) => setTimeout(r, 120))
-  await idle(m)
+  await settle(m)
 }
 
 /** Scrolls the top page's zone area to its end, as a finger would. */

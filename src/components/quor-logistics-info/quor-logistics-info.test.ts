@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { setClipboardHost } from '@/platform/clipboard'
 import { createFakeClipboard, type FakeClipboardHost } from '@/test/fakes/clipboard'
-import { idle, open, press } from '@/test/kit'
+import { settle, open, press } from '@/test/kit'
 
 const sheet = () => document.body.querySelector<HTMLElement>('.quor-logistics-info')
 const isOpen = () => !!sheet() && sheet()!.style.display !== 'none'
@@ -89,7 +89,7 @@ describe('logistics view', () => {
   it('a refused tracking request leaves the sheet closed', async () => {
     useHandlers(http.get(api('/order/get_express'), () => fail('暂无物流信息')))
     const m = await track(5003)
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['暂无物流信息'])
     expect(isOpen()).toBe(false)
   })

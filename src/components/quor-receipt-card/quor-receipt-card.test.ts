@@ -5,6 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
 
 // 10:00:00 local time.
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
@@ -94,7 +95,7 @@ describe('receipt list card', () => {
     expect(card.querySelector('.name')!.textContent).toBe('仓单1')
     await m.tap('订购')
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/secondary_goods_detail')
     expect(topEntry()!.options).toEqual({ id: '701' })
   })

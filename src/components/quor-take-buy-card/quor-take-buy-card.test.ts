@@ -7,6 +7,8 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
+import { settle } from '@/test/kit'
+import { gate } from '@/test/held'
 
 const TEA = {
   storeInfo: { id: 31, store_name: '红茶', price: '88.00', stock: 60, image: '/tea.png', slider_image: ['/tea.png'], description: '' },
@@ -51,18 +53,18 @@ async function typeCount(m: MountedApp, value: string) {
   input.value = value
   input.dispatchEvent(new Event('input'))
   input.dispatchEvent(new Event('blur'))
-  await m.flush()
+  await settle(m)
 }
 
 async function chip(m: MountedApp, text: string) {
   const el = [...card(m)!.querySelectorAll<HTMLElement>('.chip')].find((e) => e.textContent === text)!
   el.click()
-  await m.flush()
+  await settle(m)
 }
 
 async function buy(m: MountedApp) {
   card(m)!.querySelector<HTMLElement>('.order-btn')!.click()
-  await m.flush()
+  await settle(m)
 }
 
 /** Opens the detail, signed in, and the card through "立即订购"; from then on the clock is fake. */
@@ -70,7 +72,7 @@ async function openCard() {
   signIn(1)
   $isResolve()
   const m = await mountApp('/pages/goods/take_goods_detail?id=31')
-  for (let i = 0; i < 30 && !m.page().querySelector('.bottom-bar'); i++) await m.flush()
+  for (let i = 0; i < 30 && !m.page().querySelector('.bottom-bar'); i++) await settle(m)
   useFakeClock()
   await m.tap('立即订购')
   return m
@@ -78,7 +80,7 @@ async function openCard() {
 
 async function pastThrottle(m: MountedApp) {
   await vi.advanceTimersByTimeAsync(1000)
-  await m.flush()
+  await settle(m)
 }
 
 beforeAll(async () => {
@@ -104,7 +106,7 @@ describe('take buy card', () => {
     ])
     expect(cardShown(m)).toBe(false)
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/jlou/order')
     expect(topEntry()!.options).toEqual({ cartId: '7001', new: '1', type: '1' })
   })
@@ -154,7 +156,7 @@ describe('take buy card', () => {
 
     // A tap outside closes the sheet.
     m.page().querySelector<HTMLElement>('.van-overlay')!.click()
-    await m.flush()
+    await settle(m)
     expect(cardShown(m)).toBe(false)
     await m.tap('立即订购')
     expect(countInput(m).value).toBe('500')
@@ -171,9 +173,9 @@ describe('take buy card', () => {
   })
 
   it('takes one press per 1000 ms and sends no second cart while one is awaited', async () => {
-    let answer: () => void = () => {}
+    const cart = gate()
     serveProduct(TEA, async () => {
-      await new Promise<void>((r) => (answer = r))
+      await cart.pass()
       return ok({ cartId: '7002' })
     })
     const m = await openCard()
@@ -184,10 +186,10 @@ describe('take buy card', () => {
     await buy(m)
     expect(cartsSent(m)).toHaveLength(1)
 
-    answer()
-    await m.flush()
+    cart.release()
+    await settle(m)
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/jlou/order')
     expect(cartsSent(m)).toHaveLength(1)
   })
@@ -203,7 +205,7 @@ describe('take buy card', () => {
     await buy(m)
     expect(cartsSent(m)).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     // The id travels percent-encoded, so its own "&" and "=" stay inside it.
     expect(topEntry()!.options).toEqual({ cartId: 'a%26b%3Dc', new: '1', type: '1' })
   })

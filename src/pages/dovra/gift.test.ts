@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked, sent, tap } from '@/test/kit'
+import { settle, open, asked, sent, tap } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -16,7 +16,7 @@ async function typeInto(m: MountedApp, placeholder: string, value: string, nth =
   const input = m.page().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
   input.value = value
   input.dispatchEvent(new Event('input'))
-  await m.flush()
+  await settle(m)
   return input
 }
 
@@ -27,7 +27,7 @@ async function typeKeys(m: MountedApp, placeholder: string, keys: string) {
   for (const key of keys) {
     input.value += key
     input.dispatchEvent(new Event('input'))
-    await m.flush()
+    await settle(m)
   }
   return input
 }
@@ -48,25 +48,25 @@ describe('exchange page', () => {
     expect(input.value).toBe('')
     expect(m.page().querySelector('.exchange__need .van-cell__value')!.textContent).toBe('0')
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(['请输入提货券'])
     await typeInto(m, '请输入', '0')
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(['请输入提货券', '请输入提货券'])
     expect(fakeDialog.shown).toEqual([])
 
     await typeInto(m, '请输入', '10')
     fakeDialog.autoAnswer = false
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(fakeDialog.shown).toEqual([{ title: '提示', content: '确定是否兑换' }])
     expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(0)
 
     fakeDialog.autoAnswer = true
     button(m, '兑换').click()
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/mrv_to_exchange').map((r) => r.body.num)).toEqual(['10'])
     expect(fakeToast.toasts.at(-1)).toBe('兑换成功')
     expect(input.value).toBe('')
@@ -91,7 +91,7 @@ describe('exchange page', () => {
     expect(input.value).toBe(field)
     expect(need(m)).toBe(needs)
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/mrv_to_exchange').map((r) => r.body.num)).toEqual(sends)
     if (!sends.length) expect(fakeToast.toasts).toEqual(['请输入提货券'])
     expect(fakeDialog.shown).toHaveLength(sends.length)
@@ -101,7 +101,7 @@ describe('exchange page', () => {
     signIn(1)
     const centre = holdReplies('get', '/dovra/center')
     const m = await mountApp('/pages/dovra/mrvExchange')
-    await m.flush()
+    await settle(m)
     const lines = m.page().querySelector('.exchange__lines')!
     expect(lines.textContent).not.toMatch(/1：0|余额：0/)
     expect(lines.querySelector('.van-loading')).not.toBeNull()
@@ -109,7 +109,7 @@ describe('exchange page', () => {
     expect(need(m)).toBe('')
     expect(m.page().querySelector('.exchange__need .van-loading')).not.toBeNull()
     centre.release()
-    await idle(m)
+    await settle(m)
     expect(need(m)).toBe('15')
     expect(lines.textContent).toContain('兑换比例：1：1.5，提货券：抵扣券')
     expect(lines.textContent).toContain('抵扣券余额：3520.75')
@@ -135,12 +135,12 @@ describe('exchange page', () => {
     useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
     await typeKeys(m, '请输入', '10')
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(['兑换成功', '中心繁忙'])
     expect(m.page().querySelector('.exchange__action .van-button--loading')).toBeNull()
     await typeKeys(m, '请输入', '2')
     button(m, '兑换').click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/mrv_to_exchange').map((r) => r.body.num)).toEqual(['10', '2'])
   })
 
@@ -151,13 +151,13 @@ describe('exchange page', () => {
     const m = await open('/pages/dovra/mrvExchange')
     const input = await typeInto(m, '请输入', '9999')
     button(m, '兑换').click()
-    await idle(m)
-    await idle(m)
+    await settle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(['抵扣券余额不足'])
     expect(input.value).toBe('9999')
     button(m, '兑换').click()
-    await idle(m)
-    await idle(m)
+    await settle(m)
+    await settle(m)
     expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(2)
   })
 })
@@ -182,13 +182,13 @@ describe('gift page', () => {
     expect(m.page().textContent).toContain(fee)
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
     await typeInto(m, '输入赠送数量', '1')
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await idle(m)
-    await idle(m)
+    await settle(m)
+    await settle(m)
     expect(sent('/api/dovra/gift_mrv').map((r) => r.body)).toEqual([expect.objectContaining({ uid: 2, price: '1', type: kind })])
   })
 
@@ -199,27 +199,27 @@ describe('gift page', () => {
     await tap(m, '查询')
     expect(fakeToast.toasts).toEqual(['请输入手机号'])
     button(m, '赠送').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入手机号并查询')
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
+    await settle(m)
     button(m, '赠送').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入积分')
     await tap(m, '全部赠送')
     expect(m.page().querySelector<HTMLInputElement>('input[placeholder="输入赠送数量"]')!.value).toBe('12.5')
 
     await typeInto(m, '请输入', '13000000000')
     await tap(m, '查询')
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('用户不存在')
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
 
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await idle(m)
-    await idle(m)
+    await settle(m)
+    await settle(m)
     expect(sent('/api/dovra/gift_mrv')[0].body).toMatchObject({ uid: 2, price: 12.5, type: 'exchange_val' })
   })
 
@@ -227,12 +227,12 @@ describe('gift page', () => {
     const m = await openGift('exchange')
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
+    await settle(m)
     const input = await typeInto(m, '输入赠送数量', typed)
     expect(input.value).toBe(typed)
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入积分')
     expect(fakeDialog.shown).toEqual([])
     expect(sent('/api/dovra/gift_mrv')).toEqual([])
@@ -245,22 +245,22 @@ describe('gift page', () => {
     fakeDialog.autoAnswer = true
     const m = await open('/pages/dovra/new_record?btype=exchange_val')
     await navigateTo('/pages/dovra/gift?type=exchange')
-    await idle(m)
+    await settle(m)
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
+    await settle(m)
     await typeInto(m, '输入赠送数量', '5')
     useFakeClock()
     const gift = holdReplies('post', '/dovra/gift_mrv')
     button(m, '赠送').click()
-    await m.flush()
+    await settle(m)
     await navigateBack(1)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/dovra/new_record')
     gift.release()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('赠送成功')
-    await idle(m, 1600)
+    await settle(m, 1600)
     expect(m.top()).toBe('pages/dovra/new_record')
     // Already back on the bills page, which reads its balance again at once.
     expect(m.page().querySelector('.bills__balance')!.textContent!.trim()).toBe('115.00')
@@ -272,33 +272,29 @@ describe('gift page', () => {
     signIn(1)
     const m = await open('/pages/mine/wallet')
     await navigateTo('/pages/dovra/gift?type=exchange')
-    await idle(m)
+    await settle(m)
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
+    await settle(m)
     await typeInto(m, '输入赠送数量', '5')
     useFakeClock()
-    let release: () => void = () => {}
-    useHandlers(http.post(api('/dovra/gift_mrv'), async () => {
-      await new Promise<void>((r) => (release = r))
-      return ok(null, '赠送成功')
-    }))
+    const gift = holdReplies('post', '/dovra/gift_mrv', () => ok(null, '赠送成功'))
     fakeDialog.autoAnswer = true
     const give = m.page().querySelector<HTMLElement>('.gift__action button')!
     give.click()
-    await m.flush()
+    await settle(m)
     give.click()
-    await m.flush()
+    await settle(m)
     expect(fakeDialog.shown).toHaveLength(1)
-    release()
-    await idle(m)
+    gift.release()
+    await settle(m)
     expect(sent('/api/dovra/gift_mrv')).toHaveLength(1)
     expect(fakeToast.toasts.at(-1)).toBe('赠送成功')
     expect(m.page().querySelector('.gift__user')).toBeNull()
     expect(m.page().querySelector<HTMLInputElement>('input[placeholder="请输入"]')!.value).toBe('')
-    await idle(m, 1400)
+    await settle(m, 1400)
     expect(m.top()).toBe('pages/dovra/gift')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/wallet')
     void fail
   })

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
-import { idle, press } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 import { getCurrentPages, topEntry } from '@/platform/navigation'
 
 const asked = (m: MountedApp, path: string) =>
@@ -12,13 +12,13 @@ const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
 
 async function openZone(query = 'cid=480&title=' + encodeURIComponent('Zemot专区')) {
   const m = await mountApp('/pages/dovra/zhuanqu?' + query)
-  await idle(m)
+  await settle(m)
   return m
 }
 
 async function navigated(m: MountedApp) {
   await new Promise((r) => setTimeout(r, 120))
-  await idle(m)
+  await settle(m)
 }
 
 beforeAll(async () => {

@@ -5,6 +5,7 @@ import { downloadUrls } from '@/config/settings'
 import { redirectTo } from '@/platform/navigation'
 import { setDownloadHost, webDownloadHost } from '@/platform/download'
 import { createFakeDownload } from '@/test/fakes/download'
+import { settle } from '@/test/kit'
 
 const host = createFakeDownload()
 
@@ -33,7 +34,7 @@ describe('download page', () => {
     expect(host.visited).toEqual([downloadUrls.android + '?1754010000000', downloadUrls.android + '?1754010000000'])
     vi.setSystemTime(1754010009000)
     await redirectTo('/pages/download/download')
-    await m.flush()
+    await settle(m)
     await m.tap('Android下载')
     expect(host.visited.at(-1)).toBe(downloadUrls.android + '?1754010009000')
   })

@@ -3,9 +3,10 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { until } from '@/test/kit'
+import { settle, waitUntil } from '@/test/kit'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 
 afterEach(() => vi.useRealTimers())
@@ -21,7 +22,7 @@ async function open(id: number | string, uid: number | null = 1) {
   if (uid !== null) signIn(uid)
   const m = await mountApp('/pages/goods/secondary_goods_detail?id=' + id)
   // The first opening also compiles the page: wait until the receipt shows or its failure is toasted.
-  await until(m, () => !!m.page().querySelector('.detail') || m.toasts.length > 0)
+  await waitUntil(m, () => !!m.page().querySelector('.detail') || m.toasts.length > 0)
   return m
 }
 
@@ -29,7 +30,7 @@ async function open(id: number | string, uid: number | null = 1) {
 /** Lets linkTo's 100 ms pass (fake clock on) and the next page load. */
 async function afterLink(m: MountedApp) {
   await vi.advanceTimersByTimeAsync(100)
-  await m.flush()
+  await settle(m)
 }
 
 describe('transfer-market receipt detail', () => {
@@ -85,22 +86,15 @@ describe('transfer-market receipt detail', () => {
   })
 
   it('draws its bar, its frame and a loading state before the receipt arrives', async () => {
-    let answer: () => void = () => {}
-    const held = new Promise<void>((r) => (answer = r))
-    useHandlers(
-      http.get(api('/auction/detail/:id'), async () => {
-        await held
-        return ok({ auctionInfo: { auc_id: 1, store_name: '到了' }, merinfo: {}, enter_verify: 1 })
-      }),
-    )
+    const detail = holdReplies('get', '/auction/detail/:id', () => ok({ auctionInfo: { auc_id: 1, store_name: '到了' }, merinfo: {}, enter_verify: 1 }))
     signIn(1)
     const m = await mountApp('/pages/goods/secondary_goods_detail?id=1')
     const host = document.querySelector('.page-host[data-route="pages/goods/secondary_goods_detail"]')!
     expect(host.querySelector('.system-nav')?.textContent).toContain('商品详情')
     expect(m.page().querySelector('.receipt-loading .media-box')).not.toBeNull()
     expect(m.page().querySelector('.receipt-loading')!.textContent).toBe('加载中')
-    answer()
-    await until(m, () => !!m.page().querySelector('.detail'))
+    detail.release()
+    await waitUntil(m, () => !!m.page().querySelector('.detail'))
     expect(m.page().querySelector('.receipt-loading')).toBeNull()
     expect(m.page().textContent).toContain('到了')
   })
@@ -183,7 +177,7 @@ describe('the two buttons', () => {
     expect(m.page().querySelector('.host-row')).toBeNull()
     await m.tap('订购')
     await m.tap('确定')
-    await until(m, () => m.toasts.length > 0)
+    await waitUntil(m, () => m.toasts.length > 0)
     expect(m.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/auc_trade/create'])
   })
 
@@ -205,7 +199,7 @@ describe('the two buttons', () => {
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/buyConfimContract')
     await navigateBack()
-    await m.flush()
+    await settle(m)
     expect(sheetShown(m)).toBe(true)
     expect(m.page().querySelector<HTMLInputElement>('.van-stepper__input')!.value).toBe('2')
     expect(m.page().querySelector('.main-btn')!.textContent!.trim()).toBe('订购托管')
@@ -229,7 +223,7 @@ describe('after an order', () => {
     await m.tap('去订购')
     await m.tap('订购托管')
     await m.tap('确定')
-    await until(m, () => m.toasts.length > 0)
+    await waitUntil(m, () => m.toasts.length > 0)
     expect(m.toasts).toEqual([expect.stringMatching(toast)])
     expect(sheetShown(m)).toBe(true)
     expect(modalTitle(m)).toBe('确认订购')
@@ -239,9 +233,9 @@ describe('after an order', () => {
   it('reloads the receipt after SUCCESS and not when the page shows again', async () => {
     const m = await open(9001)
     await navigateTo('/pages/mine/buyConfimContract')
-    await m.flush()
+    await settle(m)
     await navigateBack()
-    await m.flush()
+    await settle(m)
     expect(detailRequests(m)).toHaveLength(1)
     expect(m.page().textContent).toContain('数量500')
 
@@ -250,11 +244,11 @@ describe('after an order', () => {
     input.value = '2'
     input.dispatchEvent(new Event('input'))
     input.dispatchEvent(new Event('blur'))
-    await m.flush()
+    await settle(m)
     await m.tap('订购托管')
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('您确认以 257 Zemot值 订购该仓单。您确定开启一键托管功能')
     await m.tap('确定')
-    await until(m, () => detailRequests(m).length === 2 && m.page().textContent!.includes('数量498'))
+    await waitUntil(m, () => detailRequests(m).length === 2 && m.page().textContent!.includes('数量498'))
     expect(m.toasts).toEqual(['订购成功，已开启一键托管'])
     expect(detailRequests(m)).toHaveLength(2)
     expect(sheetShown(m)).toBe(false)

@@ -4,7 +4,7 @@ import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { until } from '@/test/kit'
+import { settle, waitUntil } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/navigation'
 
@@ -14,7 +14,7 @@ const loadingShown = (m: MountedApp) => !!m.page().querySelector('.loading-scree
 async function open(id: string, gate = true) {
   if (gate) $isResolve()
   const m = await mountApp('/pages/goods/take_goods_detail?id=' + id)
-  if (gate) await until(m, () => !loadingShown(m) || m.toasts.length > 0)
+  if (gate) await waitUntil(m, () => !loadingShown(m) || m.toasts.length > 0)
   return m
 }
 
@@ -30,7 +30,7 @@ describe('take-goods detail', () => {
     expect(detailRequests(m)).toHaveLength(0)
     expect(m.page().textContent).toContain('加载中')
     $isResolve()
-    await until(m, () => !loadingShown(m))
+    await waitUntil(m, () => !loadingShown(m))
     expect(detailRequests(m).map((r) => r.path)).toEqual(['/api/product/detail/9101'])
   })
 
@@ -53,7 +53,7 @@ describe('take-goods detail', () => {
     // The swipe of this page, not one of the home tab below it.
     const swipe = m.wrapper.findAllComponents({ name: 'van-swipe' }).find((c) => m.page().contains(c.element))!
     ;(swipe.vm as unknown as { next(): void }).next()
-    await until(m, () => m.page().querySelector('.counter')!.textContent === '2 / 3')
+    await waitUntil(m, () => m.page().querySelector('.counter')!.textContent === '2 / 3')
     expect(m.page().querySelector('.counter')!.textContent).toBe('2 / 3')
   })
 
@@ -98,7 +98,7 @@ describe('take-goods detail', () => {
   ])('ends the loading screen with "加载失败" and keeps the bar with its back control when $name', async ({ id, reply, toasts }) => {
     useHandlers(http.get(api('/product/detail/:id'), reply))
     const m = await open(id)
-    await until(m, () => m.page().textContent!.includes('加载失败'))
+    await waitUntil(m, () => m.page().textContent!.includes('加载失败'))
     expect(m.page().querySelector('.loading-screen')!.textContent!.trim()).toBe('加载失败')
     expect(m.toasts).toEqual(toasts)
     if (id === '%2E%2E') expect(detailRequests(m)).toHaveLength(0)
@@ -108,16 +108,16 @@ describe('take-goods detail', () => {
   it('goes back one page, or to the home tab when it is alone', async () => {
     const m = await open('9101')
     await navigateTo('/pages/goods/take_goods_detail?id=9103')
-    await until(m, () => m.page().textContent!.includes('正山小种红茶'))
+    await waitUntil(m, () => m.page().textContent!.includes('正山小种红茶'))
     m.page().querySelector<HTMLElement>('.back')!.click()
-    await m.flush()
+    await settle(m)
     expect(m.page().textContent).toContain('酱香白酒 53度 500ml')
 
     await reLaunch('/pages/goods/take_goods_detail?id=9102')
-    await until(m, () => !!m.page().querySelector('.back'))
+    await waitUntil(m, () => !!m.page().querySelector('.back'))
     expect(getCurrentPages()).toHaveLength(1)
     m.page().querySelector<HTMLElement>('.back')!.click()
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/tabBar/home')
   })
 })

@@ -4,11 +4,12 @@ import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { idle, settle } from '@/test/kit'
+import { settle } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { flat, navigated } from '@/test/mall'
+import { holdReplies } from '@/test/held'
 
 const card = (m: MountedApp) => m.page().querySelector<HTMLElement>('.mall-buy-card')
 const cardShown = (m: MountedApp) => {
@@ -24,7 +25,7 @@ async function openDetail(query: string, signedIn = true) {
   if (signedIn) signIn(1)
   $isResolve()
   const m = await mountApp('/pages/jlou/goods_detail?' + query)
-  for (let i = 0; i < 30 && m.page().querySelector('.loading-screen van-loading, .loading-screen .van-loading'); i++) await idle(m)
+  for (let i = 0; i < 30 && m.page().querySelector('.loading-screen van-loading, .loading-screen .van-loading'); i++) await settle(m)
   return m
 }
 
@@ -36,18 +37,18 @@ async function openCard(query: string) {
 
 async function chip(m: MountedApp, text: string) {
   ;[...card(m)!.querySelectorAll<HTMLElement>('.chip')].find((e) => e.textContent!.trim() === text)!.click()
-  await m.flush()
+  await settle(m)
 }
 
 async function setCount(m: MountedApp, value: string) {
   countInput(m).value = value
   countInput(m).dispatchEvent(new Event('input'))
-  await m.flush()
+  await settle(m)
 }
 
 async function order(m: MountedApp) {
   card(m)!.querySelector<HTMLElement>('.order-btn')!.click()
-  await idle(m)
+  await settle(m)
 }
 
 beforeAll(async () => {
@@ -63,7 +64,7 @@ describe('goods detail', () => {
     expect(m.requests.some((r) => r.path.startsWith('/api/product/detail/'))).toBe(false)
     expect(m.page().textContent).toContain('加载中')
     $isResolve()
-    await idle(m)
+    await settle(m)
     expect(m.requests.filter((r) => r.path.startsWith('/api/product/detail/')).map((r) => r.path)).toEqual(['/api/product/detail/403'])
     const page = m.page()
     expect(flat(page.querySelector('.counter'))).toBe('1/3')
@@ -149,7 +150,7 @@ describe('mall buy card', () => {
     const m = await openCard('id=403')
     await chip(m, '箱装')
     card(m)!.querySelector<HTMLElement>('.count-plus')!.click()
-    await m.flush()
+    await settle(m)
     expect(countInput(m).value).toBe('2')
     await order(m)
     expect(carts(m).map((r) => r.body)).toEqual([expect.objectContaining({ cartNum: 2, productId: '403', new: 1, uniqueId: 'rice-5-box', virtual_type: 0 })])
@@ -197,7 +198,7 @@ describe('mall buy card', () => {
     await chip(m, '10kg')
     await setCount(m, '3')
     m.page().querySelector<HTMLElement>('.mall-buy-card .van-popup__close-icon')!.click()
-    await m.flush()
+    await settle(m)
     expect(cardShown(m)).toBe(false)
     await m.tap('立即订购')
     expect(chips(m)).toEqual(['5kg', '*10kg', '*袋装', '礼盒!', '箱装'])
@@ -216,31 +217,23 @@ describe('mall buy card', () => {
   })
 
   it('sends no second cart while one is on its way; a refusal keeps the card open and frees the button', async () => {
-    let answer: () => void = () => {}
     let refuse = true
-    useHandlers(
-      http.post(api('/cart/add'), async () => {
-        await new Promise<void>((r) => (answer = r))
-        return refuse ? fail('系统繁忙') : ok({ cartId: '77' })
-      }),
-    )
+    const cart = holdReplies('post', '/cart/add', () => refuse ? fail('系统繁忙') : ok({ cartId: '77' }))
     const m = await openCard('id=401')
     const button = card(m)!.querySelector<HTMLElement>('.order-btn')!
     button.click()
-    await m.flush()
+    await settle(m)
     button.click()
-    await m.flush()
+    await settle(m)
     expect(carts(m)).toHaveLength(1)
-    answer()
-    await idle(m)
+    cart.release()
+    await settle(m)
     expect(m.toasts).toEqual(['系统繁忙'])
     expect(cardShown(m)).toBe(true)
 
     refuse = false
     button.click()
-    await m.flush()
-    answer()
-    await idle(m)
+    await settle(m)
     expect(carts(m)).toHaveLength(2)
     await navigated(m)
     expect(m.top()).toBe('pages/jlou/order')

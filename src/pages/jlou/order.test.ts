@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import type { MountedApp } from '@/test/mountApp'
-import { idle, open, press, pressText, sent } from '@/test/kit'
+import { settle, open, press, pressText, sent } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -11,6 +11,7 @@ import { fakeDialog } from '@/test/fakes'
 import { setDialogHost } from '@/platform/dialog'
 import { emit } from '@/platform/events'
 import { getCurrentPages, navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
+import { holdEachReply, holdReplies } from '@/test/held'
 
 const confirms = () => sent('/api/order/confirm')
 const squash = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, '')
@@ -23,13 +24,6 @@ const payButton = (m: MountedApp) => m.page().querySelector('.order-page__pay')
 function teaOrder(count = 2, extra = '') {
   const cartId = addCart(1, 9103, 'tea-can-250', count)
   return { cartId, path: `/pages/jlou/order?cartId=${encodeURIComponent(cartId)}&new=1&type=1${extra}` }
-}
-
-/** An order confirmation reply the test releases when it likes. */
-function heldConfirms() {
-  const waiting: Array<(data: unknown) => void> = []
-  useHandlers(http.post(api('/order/confirm'), () => new Promise<Response>((resolve) => waiting.push((data) => resolve(ok(data) as Response)))))
-  return waiting
 }
 
 const reply = (addressId: number, province: string, storePostage: unknown) => ({
@@ -90,16 +84,16 @@ describe('order confirmation', () => {
     const m = await open('/pages/jlou/order?cartId=demo-noexact&new=1&type=1')
     expect(fakeDialog.shown).toEqual([{ title: '提示', content: '您的收货地址未填写门牌号，请先完善收货地址', showCancel: false, confirmText: '去填写' }])
     emit('reloadAddress')
-    await idle(m)
+    await settle(m)
     expect(fakeDialog.shown).toHaveLength(2)
     fakeDialog.answer(false)
     fakeDialog.answer(true)
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/mine/address_list')
     expect(getCurrentPages().at(-1)!.options).toEqual({ isSelect: '1' })
 
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     fakeDialog.autoAnswer = false
     await press(m, payButton(m))
     expect(fakeDialog.shown.length).toBeGreaterThan(3)
@@ -110,7 +104,7 @@ describe('order confirmation', () => {
     const m = await open(teaOrder().path)
     useFakeClock()
     await press(m, m.page().querySelector('.address-card'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/address_list')
     await press(m, [...m.page().querySelectorAll('.address-row')].find((r) => r.textContent!.includes('深圳市')))
     await pressText(m, '确定')
@@ -121,23 +115,23 @@ describe('order confirmation', () => {
     expect(bar(m)).toBe('合计：404.20元')
 
     await press(m, m.page().querySelector('.address-card'))
-    await idle(m, 100)
+    await settle(m, 100)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(confirms().map((r) => r.body.addressId)).toEqual([0, 13, 13, 13])
   })
 
   it('applies only the newest reply: a slow first reply does not put back the default address', async () => {
-    const waiting = heldConfirms()
+    const confirmsHeld = holdEachReply('post', '/order/confirm')
     // On the fake clock, waiting for replies that are held back takes no real time.
     useFakeClock()
     const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
     emit('setAddress', { address_id: 13 })
-    await idle(m)
-    waiting[1](reply(13, '广东省', '8.2'))
-    await idle(m)
-    waiting[0](reply(11, '浙江省', 0))
-    await idle(m)
+    await settle(m)
+    confirmsHeld.release(1, ok(reply(13, '广东省', '8.2')))
+    await settle(m)
+    confirmsHeld.release(0, ok(reply(11, '浙江省', 0)))
+    await settle(m)
     expect(card(m)).toContain('收件人13')
     expect(delivery(m)).toBe('配送方式邮费：8.2')
     expect(bar(m)).toBe('合计：20.30元')
@@ -147,24 +141,24 @@ describe('order confirmation', () => {
     const m = await open(teaOrder().path)
     await navigateTo('/pages/webview/webview?url=x')
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(confirms()).toHaveLength(1)
     emit('paySubmit', true)
     for (let i = 0; i < 2; i++) {
       await navigateTo('/pages/webview/webview?url=x')
       await navigateBack(1)
-      await idle(m)
+      await settle(m)
     }
     expect(confirms()).toHaveLength(3)
 
     const entry = topEntry()!
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     emit('setAddress', { address_id: 13 })
     emit('reloadAddress')
     emit('paySubmit', true)
     runHooks(entry, 'show')
-    await idle(m)
+    await settle(m)
     expect(confirms()).toHaveLength(3)
   })
 
@@ -172,7 +166,7 @@ describe('order confirmation', () => {
     const m = await open(teaOrder(1).path)
     useHandlers(http.post(api('/order/confirm'), () => fail('网络繁忙')))
     emit('reloadAddress')
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['网络繁忙'])
     expect(bar(m)).toBe('合计：198元')
 
@@ -193,7 +187,7 @@ describe('order confirmation while it waits', () => {
   }
 
   it('shows a loading state, no empty address and no 0 total while its order loads, and the pay button waits for it', async () => {
-    const waiting = heldConfirms()
+    const confirmsHeld = holdEachReply('post', '/order/confirm')
     useFakeClock()
     const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
     expect(m.page().querySelector('.order-page .van-loading')).not.toBeNull()
@@ -204,8 +198,8 @@ describe('order confirmation while it waits', () => {
     expect(m.toasts).toEqual([])
     expect(paySwitches()).toHaveLength(0)
 
-    waiting[0](reply(11, '浙江省', 0))
-    await idle(m)
+    confirmsHeld.release(0, ok(reply(11, '浙江省', 0)))
+    await settle(m)
     expect(card(m)).toContain('收件人11')
     expect(bar(m)).toBe('合计：12.1元')
     await press(m, payButton(m))
@@ -223,8 +217,7 @@ describe('order confirmation while it waits', () => {
   })
 
   it('takes one press while the pay options load; a refused answer lets the member press again', async () => {
-    const releases: Array<() => void> = []
-    useHandlers(http.post(api('/order/paytypeswitch'), () => new Promise<Response>((r) => releases.push(() => r(fail('网络繁忙') as Response)))))
+    const switches = holdReplies('post', '/order/paytypeswitch', () => fail('网络繁忙'))
     useFakeClock()
     const m = await open(teaOrder(1).path)
     await press(m, payButton(m))
@@ -232,8 +225,8 @@ describe('order confirmation while it waits', () => {
     expect(paySwitches()).toHaveLength(1)
     expect(payButton(m)!.classList.contains('van-button--loading')).toBe(true)
 
-    releases[0]()
-    await idle(m)
+    switches.release()
+    await settle(m)
     expect(m.toasts).toEqual(['网络繁忙'])
     expect(sheetShown(m)).toBe(false)
     useHandlers(http.post(api('/order/paytypeswitch'), () => ok({ offline: 1 })))

@@ -7,7 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { getText } from '@/platform/storage'
 import { topPageShare } from '@/platform/navigation'
-import { idle, open } from '@/test/kit'
+import { settle, open } from '@/test/kit'
 
 const site = siteConfig() as { apply_data: { share_url: string; investment_list: unknown[] } }
 
@@ -31,7 +31,7 @@ describe('recruiting page', () => {
     const m = await open('/pages/join/adv')
     useFakeClock()
     m.page().querySelector<HTMLElement>('.join-adv__button')!.click()
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/index')
   })
 
@@ -39,7 +39,7 @@ describe('recruiting page', () => {
     const m = await open('/pages/join/adv')
     useFakeClock()
     m.page().querySelector<HTMLElement>('.join-adv__button')!.click()
-    await idle(m, 200)
+    await settle(m, 200)
     expect(m.top()).toBe('pages/login/login')
   })
 

@@ -4,7 +4,7 @@ import { api, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
-import { asked, idle, open, press, settle } from '@/test/kit'
+import { asked, open, press, settle } from '@/test/kit'
 
 const right = (m: MountedApp) => m.page().querySelector<HTMLElement>('.columns__right')!
 const names = (m: MountedApp, sel: string) => [...m.page().querySelectorAll(sel)].map((e) => e.textContent!.trim())
@@ -49,7 +49,7 @@ describe('category requirements', () => {
     await press(m, m.page().querySelectorAll('.top')[1])
     expect(right(m).scrollTop).toBe(0)
     // The cancelled copy does not come back to move it.
-    await idle(m, 600)
+    await settle(m, 600)
     expect(right(m).scrollTop).toBe(0)
   })
 

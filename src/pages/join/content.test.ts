@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
 import { topEntry } from '@/platform/navigation'
-import { idle, open, press } from '@/test/kit'
+import { settle, open, press } from '@/test/kit'
 
 const heading = (m: MountedApp) => m.page().querySelector('.article-view__title')!.textContent
 
@@ -31,7 +31,7 @@ describe('articles', () => {
     expect(titles).toEqual(['供货商商品发布规范', '供货商发货与物流规范', '供货商售后服务规范'])
     useFakeClock()
     await press(m, m.page().querySelectorAll('.article-rows__row')[0])
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/content')
     expect(heading(m)).toBe('供货商商品发布规范')
     expect(m.page().querySelector('.article-view__content table')).not.toBeNull()

@@ -11,7 +11,7 @@ import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPhoneHost, webPhoneHost } from '@/platform/phone'
 import { setImageHost, webImageHost } from '@/platform/image'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press, settle } from '@/test/kit'
+import { asked, open, press, settle } from '@/test/kit'
 
 const PAGE = '/pages/join/index'
 const order = (m: MountedApp) => m.requests.map((r) => r.path).filter((p) => /zoneConf|site_config|article\/list/.test(p))
@@ -75,7 +75,7 @@ describe('supplier hub: where things lead', () => {
     ;(el(m) as HTMLElement).click()
     await settle(m, 50)
     expect(m.top()).toBe('pages/join/index')
-    await idle(m, 60)
+    await settle(m, 60)
     expect(m.top()).toBe(top)
     expect(topEntry()!.query).toBe(query)
   })

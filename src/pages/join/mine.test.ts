@@ -9,7 +9,7 @@ import { useFakeClock } from '@/test/timers'
 import { fakeClipboard } from '@/test/fakes'
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press } from '@/test/kit'
+import { settle, asked, open, press } from '@/test/kit'
 
 const PAGE = '/pages/join/mine'
 const entry = (m: MountedApp, zone: string, text: string) =>
@@ -38,7 +38,7 @@ describe('my applications', () => {
     const m = await open(PAGE)
     useFakeClock()
     await press(m, entry(m, '3', '入驻信息'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(asked('/api/merchant/zoneRecord')[0].query.zone_type).toBe('3')
     expect(m.top()).toBe(top)
     expect(topEntry()!.query).toBe('zone_type=3')
@@ -50,7 +50,7 @@ describe('my applications', () => {
   ])('"%s" of %s says "敬请期待" and asks nothing', async (text) => {
     const m = await open(PAGE)
     await press(m, entry(m, '4', text))
-    await idle(m, 150)
+    await settle(m, 150)
     expect(m.toasts).toEqual(['敬请期待'])
     expect(asked('/api/merchant/zoneRecord')).toHaveLength(0)
     expect(m.top()).toBe('pages/join/mine')
@@ -60,7 +60,7 @@ describe('my applications', () => {
     const m = await open(PAGE)
     useFakeClock()
     await press(m, entry(m, '3', '数据'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/data')
     expect(topEntry()!.query).toBe('zone_type=3')
     expect(asked('/api/merchant/zoneRecord')).toHaveLength(0)
@@ -71,7 +71,7 @@ describe('my applications', () => {
     useHandlers(http.get(api('/merchant/zoneRecord'), () => Response.json({ status: 410000, msg: '登录已过期', data: null })))
     useFakeClock()
     await press(m, entry(m, '2', '入驻信息'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).not.toBe('pages/join/info')
     expect(m.top()).not.toBe('pages/join/result')
   })

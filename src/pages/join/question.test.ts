@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { http, delay } from 'msw'
+import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { useFakeClock } from '@/test/timers'
 import { topEntry } from '@/platform/navigation'
-import { idle, open, press } from '@/test/kit'
+import { settle, open, press } from '@/test/kit'
 
 const rows = (m: MountedApp) => [...m.page().querySelectorAll('.article-rows__title')].map((r) => r.textContent!.trim())
 const tabs = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.van-tab')]
@@ -28,7 +29,7 @@ describe('supplier help', () => {
 
     useFakeClock()
     await press(m, m.page().querySelector('.article-rows__row'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/answer')
     expect(topEntry()!.query).toBe('id=6121')
     expect(m.page().querySelector('.article-view__title')!.textContent).toBe('货款什么时候结算？')
@@ -37,18 +38,14 @@ describe('supplier help', () => {
   })
 
   it('a reply for a tab no longer marked is dropped', async () => {
-    useHandlers(
-      http.get(api('/article/list/62'), async () => {
-        await delay(50)
-        return ok([{ id: 1, title: '迟到的回答' }])
-      }),
-    )
+    const late = holdReplies('get', '/article/list/62', () => ok([{ id: 1, title: '迟到的回答' }]))
     const m = await open('/pages/join/question')
-    useFakeClock()
     tabs(m)[1].click()
-    await m.flush()
+    await settle(m)
     tabs(m)[2].click()
-    await idle(m, 100)
+    await settle(m)
+    late.release()
+    await settle(m)
     expect(tabs(m)[2].classList.contains('van-tab--active')).toBe(true)
     expect(rows(m)).toEqual([])
   })

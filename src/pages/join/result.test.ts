@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages, navigateBack, navigateTo, topEntry } from '@/platform/navigation'
-import { asked, idle, open, pressText, settle } from '@/test/kit'
+import { asked, open, pressText, settle } from '@/test/kit'
 
 const flat = (m: MountedApp) => m.page().querySelector('.result')!.textContent!.replace(/\s+/g, '')
 const icon = (m: MountedApp) => m.page().querySelector<HTMLImageElement>('.result__icon')?.getAttribute('src')
@@ -65,7 +65,7 @@ describe('review result', () => {
     expect(asked('/api/merchant/zoneRecord')).toHaveLength(0)
     await settle(m, 900)
     expect(m.top()).toBe('pages/join/result')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/tabBar/home')
   })
 
@@ -73,10 +73,10 @@ describe('review result', () => {
     useFakeClock()
     const m = await open('/pages/join/step01')
     await navigateTo('/pages/join/result?zone_type=')
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['请选择入驻专区'])
     await navigateBack(1)
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(m.top()).toBe('pages/join/step01')
   })
 })

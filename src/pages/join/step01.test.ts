@@ -7,7 +7,8 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press, pressText, tap } from '@/test/kit'
+import { settle, asked, open, press, pressText, tap } from '@/test/kit'
+import { noReply } from '@/test/held'
 
 const PAGE = '/pages/join/step01'
 const records = () => asked('/api/merchant/zoneRecord')
@@ -106,17 +107,17 @@ describe('step 1: agreement and "下一步"', () => {
     expect(ticked(m)).toBe('true')
     useFakeClock()
     await m.tap('《Quorvin供应商入驻框架协议》')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/content')
     expect(topEntry()!.query).toBe('id=6901')
   })
 
   it('the title before the configuration arrived opens the agreement with id 0', async () => {
-    useHandlers(http.get(api('/merchant/zoneConf'), () => new Promise<Response>(() => {})))
+    useHandlers(http.get(api('/merchant/zoneConf'), noReply))
     const m = await open(PAGE)
     useFakeClock()
     await m.tap('《Quorvin供应商入驻框架协议》')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/content')
     expect(topEntry()!.query).toBe('id=0')
   })

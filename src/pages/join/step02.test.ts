@@ -9,7 +9,8 @@ import { fakeImage, fakePermission, fakeToast, fakeUpload, installPictureFakes, 
 import { setPlatformName } from '@/platform/device'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press, sent, settle } from '@/test/kit'
+import { asked, open, press, sent, settle } from '@/test/kit'
+import { noReply } from '@/test/held'
 
 const PAGE = '/pages/join/step02?zone_type=3'
 const saves = () => sent('/api/merchant/saveZoneInfo')
@@ -102,7 +103,7 @@ describe('step 2: load and refill', () => {
     expect(m.requests.filter((r) => r.path.startsWith('/api/'))).toEqual([])
     await settle(m, 900)
     expect(m.top()).toBe('pages/join/step02')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/tabBar/home')
   })
 })
@@ -149,7 +150,7 @@ describe('step 2: saves', () => {
   })
 
   it.each([
-    ['on its way', () => new Promise<Response>(() => {}), []],
+    ['on its way', noReply, []],
     ['refused', () => fail('服务繁忙'), ['服务繁忙']],
     ['lost on the way', () => Promise.reject(new Error('offline')), []],
   ])('while the stored application is %s, neither button saves over it', async (_name, answer, toasts) => {
@@ -175,7 +176,7 @@ describe('step 2: saves', () => {
     next.click()
     next.click()
     m.page().querySelector<HTMLElement>('.buttons__draft')!.click()
-    await idle(m)
+    await settle(m)
     expect(saves()).toHaveLength(1)
     expect(m.top()).toBe('pages/join/step03')
     expect(m.wrapper.findAll('.page-host[data-route="pages/join/step03"]')).toHaveLength(1)
@@ -212,7 +213,7 @@ describe('step 2: uploads', () => {
     expect(name).not.toContain('/')
     expect(req.fields.find(([k]) => k === 'key')![1]).toMatch(new RegExp('/' + name + '$'))
     fakeUpload.release(200)
-    await idle(m)
+    await settle(m)
     expect(fakeToast.loading).toBeNull()
     expect(thumbs(m)).toEqual([expect.stringMatching(new RegExp('/' + name + '$'))])
   })
@@ -229,7 +230,7 @@ describe('step 2: uploads', () => {
   })
 
   it('an upload before the policy arrived fails with "上传失败，请重试"', async () => {
-    useHandlers(http.get(api('/oss_sign'), () => new Promise<Response>(() => {})))
+    useHandlers(http.get(api('/oss_sign'), noReply))
     const m = await open(PAGE)
     await upload(m)
     expect(m.toasts).toEqual(['上传失败，请重试'])
@@ -259,7 +260,7 @@ describe('step 2: uploads', () => {
       expect(document.body.querySelector('.authorize-tip')!.textContent).toContain('权限使用说明')
       if (outcome === 'picked') answer([pickedPicture()])
       else refuse(new Error('chooseImage:fail cancel'))
-      await idle(m)
+      await settle(m)
       expect(tipShown()).toBe(false)
     }
     expect(thumbs(m)).toHaveLength(1)

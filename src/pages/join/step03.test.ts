@@ -8,7 +8,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { installPictureFakes } from '@/test/fakes'
 import { topEntry } from '@/platform/navigation'
-import { idle, open, press, sent } from '@/test/kit'
+import { settle, open, press, sent } from '@/test/kit'
 
 const PAGE = '/pages/join/step03?zone_type=7'
 const saves = () => sent('/api/merchant/saveZoneInfo')
@@ -28,7 +28,7 @@ async function setField(m: MountedApp, name: string, text: string) {
   el.value = text
   el.dispatchEvent(new Event('input'))
   el.dispatchEvent(new Event('blur'))
-  await idle(m)
+  await settle(m)
 }
 
 /** A stored application whose step 3 is complete (zone 7 of the demo member), its business term long-term. */
@@ -39,6 +39,8 @@ function recordIs(record: unknown) {
 }
 
 async function pickDate(m: MountedApp, name: string) {
+  // On a stopped fake clock Vue drops a tap from the very ms its handler was set: let one pass.
+  await settle(m, 1)
   await press(m, input(m, name))
   const picker = document.body.querySelector<HTMLElement>('.date-picker--' + name)!
   await press(m, picker.querySelector('.van-picker__confirm'))
@@ -88,7 +90,7 @@ describe('step 3: load and refill', () => {
     for (const text of ['禾', '']) {
       el.value = text
       el.dispatchEvent(new Event('input'))
-      await idle(m)
+      await settle(m)
     }
     expect(errors(m)).toEqual([['company_name', '请填写公司名称']])
   })
@@ -200,7 +202,7 @@ describe('step 3: saves', () => {
     const next = m.page().querySelector<HTMLElement>('.buttons__next')!
     next.click()
     next.click()
-    await idle(m)
+    await settle(m)
     expect(saves()).toHaveLength(1)
     const body = saves()[0].body
     expect(body).toMatchObject({ step: 3, zone_type: '7', bank_account: '6222021202041234567', register_amount: '500', is_long: 1, company_edate: '长期' })

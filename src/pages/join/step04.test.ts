@@ -8,7 +8,8 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { installPictureFakes } from '@/test/fakes'
 import { topEntry } from '@/platform/navigation'
-import { idle, open, press, sent } from '@/test/kit'
+import { settle, open, press, sent } from '@/test/kit'
+import { noReply } from '@/test/held'
 
 const saves = () => sent('/api/merchant/saveZoneInfo')
 const errors = (m: MountedApp) => [...m.page().querySelectorAll('.van-field__error-message')].map((e) => e.textContent)
@@ -42,17 +43,17 @@ describe('step 4', () => {
     const m = await open('/pages/join/step04?zone_type=' + zone.replace(/"/g, ''))
     useFakeClock()
     await m.tap('《Quorvin电商合作协议》')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/content')
     expect(topEntry()!.query).toBe('id=' + id)
   })
 
   it('before the configuration arrives the title opens id 0', async () => {
-    useHandlers(http.get(api('/merchant/zoneConf'), () => new Promise<Response>(() => {})))
+    useHandlers(http.get(api('/merchant/zoneConf'), noReply))
     const m = await open('/pages/join/step04?zone_type=3')
     useFakeClock()
     await m.tap('《Quorvin电商合作协议》')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(topEntry()!.query).toBe('id=0')
   })
 
@@ -97,7 +98,7 @@ describe('step 4', () => {
     const button = m.page().querySelector<HTMLElement>('.buttons__submit')!
     button.click()
     button.click()
-    await idle(m)
+    await settle(m)
     expect(saves()).toHaveLength(1)
     const body = saves()[0].body
     expect(body).toMatchObject({ is_submit: 1, step: 4, zone_type: '7', description: complete().description })

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { open as openApp } from '@/test/kit'
+import { settle, open as openApp } from '@/test/kit'
 import { operator } from '@/config/settings'
 import { navigateBack } from '@/platform/navigation'
 
@@ -177,7 +177,7 @@ describe('signing in around the agreements', () => {
     phone.value = '13800138000'
     phone.dispatchEvent(new Event('input'))
     m.page().querySelector<HTMLElement>('.van-checkbox')!.click()
-    await m.flush()
+    await settle(m)
     for (const [link, path] of [
       ['《服务协议》', 'pages/login/service'],
       ['《隐私政策》', 'pages/login/privacy'],
@@ -185,10 +185,10 @@ describe('signing in around the agreements', () => {
     ]) {
       await m.tap(link)
       await new Promise((r) => setTimeout(r, 150))
-      await m.flush()
+      await settle(m)
       expect(m.top()).toBe(path)
       await navigateBack()
-      await m.flush()
+      await settle(m)
       expect(m.top()).toBe('pages/login/login')
       expect(m.page().querySelector<HTMLInputElement>('input[type=tel]')!.value).toBe('13800138000')
       expect(m.page().querySelector('.van-checkbox')!.getAttribute('aria-checked')).toBe('true')

@@ -164,7 +164,7 @@ describe('one-click entry', () => {
     if (preLoginFails) carrier.preLoginError = { code: 30005, errMsg: 'no carrier' }
     const m = await openLogin()
     useStore().setAppInfo(appInfo)
-    await m.flush()
+    await settle(m)
     expect(!!m.page().querySelector('.one-click')).toBe(shown)
   })
 
@@ -172,7 +172,7 @@ describe('one-click entry', () => {
     const m = await openLogin()
     expect(m.page().querySelector('.one-click')).not.toBeNull()
     useStore().setAppInfo({ is_shen: '1' })
-    await m.flush()
+    await settle(m)
     expect(m.page().querySelector('.one-click')).toBeNull()
   })
 

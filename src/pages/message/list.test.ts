@@ -7,14 +7,14 @@ import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { formatTime } from '@/common/time'
 import { decodeOnce, runHooks, topEntry } from '@/platform/navigation'
-import { asked, idle, press } from '@/test/kit'
+import { settle, asked, press } from '@/test/kit'
 
 const entries = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.entry')]
 const entry = (m: MountedApp, id: number | string) => m.page().querySelector<HTMLElement>(`.entry[data-id="${id}"]`)!
 const list = (query: string) => openLaunched('/pages/message/list?' + query)
 const reachBottom = async (m: MountedApp) => {
   runHooks(topEntry(), 'reachBottom')
-  await idle(m, 2000)
+  await settle(m, 2000)
 }
 
 /** An article category of `total` rows, paged as the back end pages. */
@@ -70,7 +70,7 @@ describe('the message list', () => {
     expect(card.querySelector('.card__dot')).not.toBeNull()
     await press(m, card)
     expect(card.querySelector('.card__dot')).toBeNull()
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/detail')
     const q = topEntry()!.options
     expect([q.id, decodeOnce(q.title), q.is_user_msg]).toEqual(['30201', title, '0'])
@@ -86,10 +86,10 @@ describe('the message list', () => {
     expect(entry(m, 30303).querySelector('.reward__link')).toBeNull()
 
     await press(m, entry(m, 30301).querySelector('.reward__content'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/list')
     await press(m, entry(m, 30302).querySelector('.reward__link'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/wallet')
   })
 
@@ -98,7 +98,7 @@ describe('the message list', () => {
     const m = await list('id=303&temp_type=3&title=r')
     const link = entry(m, 1).querySelector('.reward__link')
     if (link) await press(m, link)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/list')
     expect(entry(m, 1).querySelector('.reward__content')!.textContent).toBe('<b>c</b>')
   })

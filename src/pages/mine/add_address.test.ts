@@ -7,7 +7,8 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { useStore } from '@/store'
 import { navigateTo } from '@/platform/navigation'
-import { idle, open, press, pressText, typeAt } from '@/test/kit'
+import { settle, open, press, pressText, typeAt } from '@/test/kit'
+import { holdReplies } from '@/test/held'
 
 const FORM = '/pages/mine/add_address'
 
@@ -74,7 +75,7 @@ describe('address form', () => {
     expect(m.toasts).toEqual(['请输入正确的手机号码'])
     for (const [step, message] of steps) {
       await step()
-      await idle(m, 500)
+      await settle(m, 500)
       m.toasts.length = 0
       await pressText(m, '保存地址')
       expect(m.toasts).toEqual([message])
@@ -88,23 +89,21 @@ describe('address form', () => {
     await pressText(m, '保存地址')
     await pressText(m, '保存地址')
     expect(m.toasts).toEqual(['请输入正确的手机号码'])
-    await idle(m, 500)
+    await settle(m, 500)
     await pressText(m, '保存地址')
     expect(m.toasts).toHaveLength(2)
   })
 
   it('sends one save while it is on its way, though a second press comes after the 500 ms throttle', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    useHandlers(http.post(api('/address/edit'), async () => (await held, ok(null))))
+    const held = holdReplies('post', '/address/edit', () => ok(null))
     const m = await open(FORM)
     await fillForm(m)
     useFakeClock()
     m.page().querySelector<HTMLElement>('.add-address__save')!.click()
     await vi.advanceTimersByTimeAsync(600)
     m.page().querySelector<HTMLElement>('.add-address__save')!.click()
-    release()
-    await idle(m)
+    held.release()
+    await settle(m)
     expect(saves(m)).toHaveLength(1)
   })
 
@@ -114,7 +113,7 @@ describe('address form', () => {
     await fillForm(m)
     useFakeClock()
     await pressText(m, '保存地址')
-    await idle(m, 600)
+    await settle(m, 600)
     await pressText(m, '保存地址')
     expect(saves(m)).toHaveLength(2)
     expect(m.toasts).toEqual(['地址数量已达上限', '地址数量已达上限'])
@@ -143,7 +142,7 @@ describe('address form', () => {
   it('saves a new address with id 0, the nested address and is_default 1, reloads the user and goes back 1500 ms later', async () => {
     const m = await open('/pages/mine/address_list')
     await navigateTo(FORM)
-    await idle(m)
+    await settle(m)
     useFakeClock()
     await fillForm(m)
     await press(m, m.page().querySelector('.f-default .van-switch'))
@@ -166,7 +165,7 @@ describe('address form', () => {
     await pressText(m, '保存地址')
     expect(saves(m)).toHaveLength(1)
 
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.top()).toBe('pages/mine/address_list')
     expect(m.page().textContent).toContain('粤海街道科技园B座3楼')
   })

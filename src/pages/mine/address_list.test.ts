@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
-import { idle, open, press, pressText, typeAt } from '@/test/kit'
+import { settle, open, press, pressText, typeAt } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -99,9 +99,9 @@ describe('address list, managing', () => {
     )
     const m = await open(LIST)
     runHooks(topEntry(), 'reachBottom')
-    await idle(m)
+    await settle(m)
     runHooks(topEntry(), 'reachBottom')
-    await idle(m)
+    await settle(m)
     expect(listRequests(m).map((r) => r.query.page)).toEqual(['1', '2'])
     expect(listRequests(m)[1].query).not.toHaveProperty('limit')
     expect(rows(m)).toHaveLength(20)
@@ -127,7 +127,7 @@ describe('address list, choosing', () => {
     const seen = recordEvents()
     const m = await open(LIST + '?isSelect=1')
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(seen).toEqual([['reloadAddress', undefined]])
   })
 
@@ -144,11 +144,11 @@ describe('address list, choosing', () => {
 
     // Complete it in the form; editing does not move the choice.
     await press(m, rows(m)[1].querySelector('.address-row__edit'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/add_address')
     typeAt(m, '.f-accurate', '2号楼302')
     await pressText(m, '保存地址')
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.top()).toBe('pages/mine/address_list')
     expect(listRequests(m)).toHaveLength(2)
     expect(chosen(m)).toEqual([12])
@@ -178,7 +178,7 @@ describe('address list, choosing', () => {
     await pressText(m, '确定')
     expect(m.toasts).toEqual(['删除成功', '请选择地址'])
     runHooks(topEntry(), 'show')
-    await idle(m)
+    await settle(m)
     expect(chosen(m)).toEqual([12])
   })
 
@@ -207,11 +207,11 @@ describe('address list, choosing', () => {
     await press(m, rows(m)[1])
     served = [address(9), address(1), address(2)]
     runHooks(topEntry(), 'show')
-    await idle(m)
+    await settle(m)
     expect(chosen(m)).toEqual([2])
     served = [address(9), address(3)]
     runHooks(topEntry(), 'show')
-    await idle(m)
+    await settle(m)
     expect(chosen(m)).toEqual([9])
   })
 })

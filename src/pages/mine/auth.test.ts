@@ -12,7 +12,7 @@ import { setPermissionHost, webPermissionHost } from '@/platform/permission'
 import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { getCurrentPages } from '@/platform/navigation'
-import { asked, idle, press, sent, settle, tap } from '@/test/kit'
+import { asked, press, sent, settle, tap } from '@/test/kit'
 import { companyCheck, termOf, termText } from './useAuth'
 import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
@@ -26,7 +26,7 @@ async function fill(m: MountedApp, tab: 'company' | 'person', label: string, val
   const el = input(m, tab, label)
   el.value = value
   el.dispatchEvent(new Event('input'))
-  await m.flush()
+  await settle(m)
 }
 const addTile = (m: MountedApp, tab: 'company' | 'person') => panel(m, tab).querySelector<HTMLElement>('.van-uploader__upload, .van-uploader__input-wrapper')
 const pictures = (m: MountedApp, tab: 'company' | 'person') => [...panel(m, tab).querySelectorAll<HTMLElement>('.van-uploader__preview')]
@@ -179,7 +179,7 @@ describe('the business tab', () => {
     const before = m.requests.length
     // The grid hides its add tile at one picture; a pick that still arrives is refused.
     m.wrapper.findAllComponents(QuorUploadGrid)[0].vm.$emit('afterRead', { file: pickedPicture('b.png'), name: 'file' })
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['最多上传一张'])
     expect(m.requests).toHaveLength(before)
     expect(fakeUpload.requests).toEqual([])
@@ -195,7 +195,7 @@ describe('the business tab', () => {
     // Picked: the tip has closed before the transfer.
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
     fakeUpload.release(200)
-    await idle(m)
+    await settle(m)
     expect(fakePermission.asked).toHaveLength(1)
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
   })

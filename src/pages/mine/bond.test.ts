@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
+import { settle } from '@/test/kit'
 
 const TIPS = { tuoguan_pop: '<p>托管说明</p>', tuoguan_on: '<p>开启条款</p>', tuoguan_off: '<p>关闭说明</p>' }
 
@@ -32,7 +33,7 @@ const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/ap
 
 async function tapIn(m: MountedApp, el: Element | null | undefined) {
   ;(el as HTMLElement).click()
-  await m.flush()
+  await settle(m)
 }
 
 async function toggle(m: MountedApp, row: HTMLElement) {
@@ -107,7 +108,7 @@ describe('hosted receipts page', () => {
     const m = await mountApp('/pages/mine/bond')
     expect(m.page().querySelector('.quor-paged-list__footer')!.className).toContain('is-' + footer)
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(listRequests(m)).toHaveLength(requests)
   })
 })

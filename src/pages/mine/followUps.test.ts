@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
-import { idle, settle, tap, type } from '@/test/kit'
+import { settle, tap, type } from '@/test/kit'
 
 const stack = () => getCurrentPages().map((p) => p.route)
 const field = (m: MountedApp, label: string) =>
@@ -53,7 +53,7 @@ describe('a follow-up after a success acts only while its page is on top', () =>
       ms: 1500,
       async act(m: MountedApp) {
         await tap(m, '保存地址')
-        await idle(m)
+        await settle(m)
         expect(m.toasts).toEqual(['操作成功'])
       },
     },
@@ -71,11 +71,11 @@ describe('a follow-up after a success acts only while its page is on top', () =>
   ])('$name does not close the settings page the member went back to', async ({ page, uid, ms, act }) => {
     const m = await openLaunched('/pages/mine/setting', uid)
     await navigateTo(page)
-    await idle(m)
+    await settle(m)
     useFakeClock()
     await act(m)
     await navigateBack(1)
-    await idle(m, ms)
+    await settle(m, ms)
     expect(stack()).toEqual(['pages/tabBar/home', 'pages/mine/setting'])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { open, idle, asked } from '@/test/kit'
+import { settle, open, asked } from '@/test/kit'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
@@ -35,12 +35,12 @@ describe('take-delivery records page', () => {
 
     useFakeClock()
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(m.page().querySelectorAll('.draw-card')).toHaveLength(21)
     await navigateTo('/pages/mine/wallet')
-    await idle(m)
+    await settle(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/dovra/draw_list').map((r) => r.query.page)).toEqual(['1', '2', '1'])
     expect(m.page().querySelectorAll('.draw-card')).toHaveLength(20)
   })
@@ -66,7 +66,7 @@ describe('exchange account records', () => {
     expect(asked('/api/dovra/get_gmpaccount')[0].query).toMatchObject({ page: '1', limit: '40' })
     useFakeClock()
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(asked('/api/dovra/get_gmpaccount').map((r) => r.query.page)).toEqual(['1', '2'])
     expect(m.page().textContent).toContain('没有更多了')
   })

@@ -5,6 +5,8 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
+import { gate, noReply } from '@/test/held'
 
 const RULE = {
   content: [
@@ -30,7 +32,7 @@ const payRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api
 
 async function tapIn(m: MountedApp, el: Element | null | undefined) {
   ;(el as HTMLElement).click()
-  await m.flush()
+  await settle(m)
 }
 const confirm = (m: MountedApp) => tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
 
@@ -86,7 +88,7 @@ describe('deposit page', () => {
   })
 
   it('before the rule has arrived it offers the payment, whose modal opens with an empty body', async () => {
-    serve(() => new Promise<Response>(() => {}))
+    serve(noReply)
     const m = await mountApp('/pages/mine/hosting')
     expect(button(m)).toEqual(['缴纳保证金'])
     await tapIn(m, m.page().querySelector('.foot .van-button'))
@@ -141,12 +143,11 @@ describe('deposit page', () => {
   })
 
   it('a press while the payment is on its way sends nothing', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
+    const held = gate()
     serve(
       { ...RULE, deposit_status: 0 },
       http.post(api('/aucPaydeposit'), async () => {
-        await held
+        await held.pass()
         return ok(null)
       }),
     )
@@ -155,8 +156,8 @@ describe('deposit page', () => {
     await confirm(m)
     await confirm(m)
     expect(payRequests(m)).toHaveLength(1)
-    release()
-    await m.flush()
+    held.release()
+    await settle(m)
     expect(m.toasts).toEqual(['缴纳保证金成功'])
     expect(payRequests(m)).toHaveLength(1)
   })

@@ -8,6 +8,8 @@ import { runHooks, topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
 import type { RequestHandler } from 'msw'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
+import { gate } from '@/test/held'
 
 const TIPS = {
   tuoguan_pop: '<p>托管说明</p>',
@@ -61,12 +63,12 @@ const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-mo
 
 async function tapIn(m: MountedApp, el: Element | null | undefined) {
   ;(el as HTMLElement).click()
-  await m.flush()
+  await settle(m)
 }
 
 async function reachBottom(m: MountedApp) {
   runHooks(topEntry(), 'reachBottom')
-  await m.flush()
+  await settle(m)
 }
 
 function useClock() {
@@ -187,7 +189,7 @@ describe('holdings page', () => {
 
     await tapIn(m, card.querySelector('.van-button'))
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/mine/orderConfirm')
     expect(topEntry()!.query).toBe('id=709')
   })
@@ -198,19 +200,18 @@ describe('holdings page', () => {
     const m = await mountApp('/pages/mine/myStore')
     await tapIn(m, cards(m)[0].querySelector('.van-button'))
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/secondary_goods_detail')
     expect(topEntry()!.query).toBe('id=31')
   })
 
   it('drops the reply of a tab the user has left', async () => {
-    let releaseProduct!: () => void
-    const productHeld = new Promise<void>((r) => (releaseProduct = r))
+    const productHeld = gate()
     let productCalls = 0
     useHandlers(
       http.get(api('/aucUserList'), async ({ request }) => {
         const q = queryOf(request)
-        if (q.type === 'product' && ++productCalls === 2) await productHeld
+        if (q.type === 'product' && ++productCalls === 2) await productHeld.pass()
         return ok({ list: q.type === 'take' ? [holding(9)] : [holding(1)] })
       }),
     )
@@ -219,8 +220,8 @@ describe('holdings page', () => {
     await m.tap('商品')
     await m.tap('待提货')
     expect(names(m)).toEqual(['仓单9'])
-    releaseProduct()
-    await m.flush()
+    productHeld.release()
+    await settle(m)
     expect(names(m)).toEqual(['仓单9'])
     expect(cards(m)[0].textContent).toContain('提货')
     expect(cards(m)[0].querySelector('.quor-hosting-row')).toBeNull()
@@ -297,11 +298,10 @@ describe('hosting switch on the holdings page', () => {
   })
 
   it('sends once while a change is on its way', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
+    const held = gate()
     serveHoldings({ product: { 1: [holding(1)] } },
       http.post(api('/aucUserTrust'), async () => {
-        await held
+        await held.pass()
         return ok(null)
       }),
     )
@@ -312,8 +312,8 @@ describe('hosting switch on the holdings page', () => {
     await tapIn(m, confirm)
     expect(modal(m)).not.toBeNull()
     expect(trustRequests(m)).toHaveLength(1)
-    release()
-    await m.flush()
+    held.release()
+    await settle(m)
     expect(trustRequests(m)).toHaveLength(1)
     expect(isOn(cards(m)[0])).toBe(true)
     expect(modal(m)).toBeNull()

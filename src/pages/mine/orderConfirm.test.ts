@@ -7,7 +7,8 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { emit } from '@/platform/events'
 import { getCurrentPages } from '@/platform/navigation'
-import { idle, open, press, pressText, typeAt } from '@/test/kit'
+import { settle, open, press, pressText, typeAt } from '@/test/kit'
+import { holdEachReply } from '@/test/held'
 
 const PAGE = '/pages/mine/orderConfirm?id=201'
 
@@ -37,14 +38,8 @@ function chosen(id: number, extra: Record<string, unknown> = {}) {
   }
 }
 
-/** A quote handler whose answers the test releases one by one. */
-function heldQuotes() {
-  const waiting: Array<(postage: unknown) => void> = []
-  useHandlers(
-    http.post(api('/auc/aucOrderConfirm'), () => new Promise<Response>((resolve) => waiting.push((p) => resolve(ok({ priceGroup: { storePostage: p } }) as Response)))),
-  )
-  return waiting
-}
+/** A quote of this postage. */
+const quote = (storePostage: string) => ok({ priceGroup: { storePostage } })
 
 beforeAll(async () => {
   await import('./orderConfirm.vue')
@@ -121,26 +116,26 @@ describe('pick-up confirmation', () => {
   })
 
   it('drops a quote that answers after the switch to exchange', async () => {
-    const waiting = heldQuotes()
+    const held = holdEachReply('post', '/auc/aucOrderConfirm')
     const m = await open(PAGE)
     await press(m, way(m, '提货二（发货）'))
     await press(m, way(m, '提货一（兑换）'))
-    waiting[0]('8.00')
-    await idle(m)
+    held.release(0, quote('8.00'))
+    await settle(m)
     expect(postage(m)).toBeUndefined()
   })
 
   it('drops a quote for an earlier address when a newer one is asked for', async () => {
-    const waiting = heldQuotes()
+    const held = holdEachReply('post', '/auc/aucOrderConfirm')
     const m = await open(PAGE)
     await press(m, way(m, '提货二（发货）'))
     emit('setAddress', chosen(14))
-    await idle(m)
+    await settle(m)
     expect(quotes(m).map((r) => r.body.address_id)).toEqual([13, 14])
-    waiting[1]('25.00')
-    await idle(m)
-    waiting[0]('8.00')
-    await idle(m)
+    held.release(1, quote('25.00'))
+    await settle(m)
+    held.release(0, quote('8.00'))
+    await settle(m)
     expect(postage(m)).toBe('邮费25.00Zemot')
     expect(addressBox(m)).toContain('收件人14')
   })
@@ -150,7 +145,7 @@ describe('pick-up confirmation', () => {
     useFakeClock()
     await press(m, way(m, '提货二（发货）'))
     await press(m, m.page().querySelector('.address-box'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/address_list')
     expect(getCurrentPages().at(-1)!.options).toEqual({ isSelect: '1' })
     await press(m, [...m.page().querySelectorAll('.address-row')].find((r) => r.textContent!.includes('赵工')))
@@ -174,7 +169,7 @@ describe('pick-up confirmation', () => {
     expect(m.toasts).toEqual(['提货成功'])
     expect(m.top()).toBe('pages/mine/orderConfirm')
 
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.top()).toBe('pages/mine/storeOrder')
     expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/mine/orderConfirm')
   })
@@ -184,7 +179,7 @@ describe('pick-up confirmation', () => {
     const m = await open(PAGE)
     useFakeClock()
     await press(m, m.page().querySelector('.order-confirm__submit'))
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.toasts).toEqual(['仓单托管中，暂不能提货'])
     expect(m.top()).toBe('pages/mine/orderConfirm')
     await press(m, m.page().querySelector('.order-confirm__submit'))

@@ -8,7 +8,7 @@ import { useFakeClock } from '@/test/timers'
 import { fakeClipboard, fakeDialog } from '@/test/fakes'
 import { createFakePayment } from '@/test/fakes/payment'
 import { webHostPages } from '@/test/fakes/webHost'
-import { idle, open, press } from '@/test/kit'
+import { settle, open, press } from '@/test/kit'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPaymentHost, webPaymentHost } from '@/platform/payment'
@@ -96,9 +96,9 @@ describe('shop order detail', () => {
   it('loads again on every show', async () => {
     const m = await open(detailPath('SO202612018001'))
     await navigateTo('/pages/mine/setting')
-    await idle(m)
+    await settle(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(details(m)).toHaveLength(2)
   })
 
@@ -112,14 +112,14 @@ describe('shop order detail', () => {
     fakeDialog.autoAnswer = true
     const m = await open('/pages/mine/orderList')
     navigateTo(detailPath('SO202612018001') + (isback ? '&isback=1' : ''))
-    await idle(m)
+    await settle(m)
     useFakeClock()
     await press(m, button(m, 'cancel'))
     expect(m.requests.filter((r) => r.path === '/api/order/cancel').map((r) => r.body)).toEqual([expect.objectContaining({ id: 'SO202612018001' })])
     expect(m.toasts).toEqual(['订单取消成功'])
     await vi.advanceTimersByTimeAsync(1990)
     expect(heard).toEqual([])
-    await idle(m, 10)
+    await settle(m, 10)
     expect(heard).toEqual(['SO202612018001'])
     expect(m.top()).toBe(ends)
     off('refreshOrder', listener)
@@ -131,7 +131,7 @@ describe('shop order detail', () => {
     useFakeClock()
     await press(m, button(m, 'cancel'))
     navigateTo('/pages/mine/setting')
-    await idle(m, 2100)
+    await settle(m, 2100)
     expect(m.top()).toBe('pages/mine/setting')
     expect(getCurrentPages()).toHaveLength(3)
   })
@@ -142,7 +142,7 @@ describe('shop order detail', () => {
     await press(m, button(m, 'take'))
     expect(m.requests.filter((r) => r.path === '/api/order/take').map((r) => r.body.uni)).toEqual(['SO202612018022'])
     expect(m.toasts).toEqual(['收货成功'])
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(details(m)).toHaveLength(2)
     expect(flat(m.page().querySelector('.state-title'))).toBe('待评价')
   })
@@ -200,7 +200,7 @@ describe('shop order detail', () => {
     expect(m.toasts).toEqual(['微信支付完成'])
     await vi.advanceTimersByTimeAsync(1900)
     expect(details(m)).toHaveLength(1)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(details(m)).toHaveLength(2)
     expect(heard).toEqual(['SO9'])
 

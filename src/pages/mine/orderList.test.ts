@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { api, ok } from '@demo/envelope'
+import { ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
-import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog } from '@/test/fakes'
-import { idle, open, press } from '@/test/kit'
+import { settle, open, press } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
+import { holdEachReply } from '@/test/held'
 
 const PAGE = '/pages/mine/orderList'
 const plain = ({ system_type: _s, web_terminal: _w, ...q }: Record<string, string>) => q
@@ -47,22 +46,18 @@ describe('shop order list', () => {
   })
 
   it('shows empty brackets until the counters arrive, and only the newest counters', async () => {
-    const answers: Array<() => void> = []
-    useHandlers(
-      http.get(api('/order/data'), async ({ request }) => {
-        const zone = new URL(request.url).searchParams.get('zone_type')
-        await new Promise<void>((r) => answers.push(r))
-        return ok({ unpaid_count: zone === '3' ? 33 : 22, unshipped_count: 1 })
-      }),
-    )
+    const counters = holdEachReply('get', '/order/data', ({ request }) => {
+      const zone = new URL(request.url).searchParams.get('zone_type')
+      return ok({ unpaid_count: zone === '3' ? 33 : 22, unshipped_count: 1 })
+    })
     const m = await open(PAGE)
     expect(tabTitles(m, 'status-tabs')).toEqual(['待付款()', '待发货()', '已发货()', '待评价()'])
     await press(m, tab(m, 'zone-tabs', '消费专区'))
     // The consumer zone's counters answer first, then the stale ones of the first load.
-    answers[1]()
-    await idle(m)
-    answers[0]()
-    await idle(m)
+    counters.release(1)
+    await settle(m)
+    counters.release(0)
+    await settle(m)
     expect(tabTitles(m, 'status-tabs')).toEqual(['待付款(33)', '待发货(1)', '已发货()', '待评价()'])
   })
 
@@ -90,7 +85,7 @@ describe('shop order list', () => {
     expect(lists(m).at(-1)).toEqual({ zone_type: '2', type: '1', page: '1', limit: '20' })
     expect(items(m)).toHaveLength(20)
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m)
+    await settle(m)
     expect(lists(m).at(-1)).toMatchObject({ type: '1', page: '2' })
     expect(items(m)).toHaveLength(23)
     await press(m, tab(m, 'status-tabs', '待评价'))
@@ -118,7 +113,7 @@ describe('shop order list', () => {
     const m = await open(PAGE)
     await press(m, item(m, '长白山蜂蜜').querySelector('.line'))
     await new Promise((r) => setTimeout(r, 120))
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/mine/orderDetail')
     expect(topEntry()!.options).toEqual({ order_id: 'SO202612018002', isback: '1', unit: '' })
   })
@@ -143,7 +138,7 @@ describe('shop order list', () => {
     await press(m, tab(m, 'status-tabs', '待付款'))
     expect(items(m).some((i) => i.textContent!.includes('有机黑木耳'))).toBe(false)
     expect(counters(m)).toHaveLength(1)
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(counters(m)).toHaveLength(2)
     expect(tabTitles(m, 'status-tabs')[0]).toBe('待付款(8)')
   })
@@ -154,7 +149,7 @@ describe('shop order list', () => {
     await press(m, button(item(m, '西湖龙井'), '取消订单'))
     expect(m.toasts).toEqual(['订单正在支付中，暂不能取消'])
     await new Promise((r) => setTimeout(r, 1100))
-    await idle(m)
+    await settle(m)
     expect(item(m, '西湖龙井')).toBeTruthy()
     expect(counters(m)).toHaveLength(1)
   })
@@ -175,7 +170,7 @@ describe('shop order list', () => {
     expect(m.requests.filter((r) => r.path === '/api/order/take').map((r) => r.body.uni)).toEqual(['SO202612018022'])
     expect(m.toasts).toEqual(['收货成功'])
     const loads = lists(m).length
-    await idle(m, 500)
+    await settle(m, 500)
     expect(lists(m)).toHaveLength(loads + 1)
     expect(lists(m).at(-1)).toMatchObject({ type: '2', page: '1' })
     expect(counters(m)).toHaveLength(2)

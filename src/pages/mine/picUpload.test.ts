@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, sent, asked, tap } from '@/test/kit'
+import { settle, open, sent, asked, tap } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -9,6 +9,7 @@ import { fakeImage, fakePermission, fakeToast, fakeUpload, installPictureFakes, 
 import { setPlatformName } from '@/platform/device'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { rechargeCheck, initialRecharge } from './useRecharge'
+import { holdReplies } from '@/test/held'
 
 beforeEach(() => installPictureFakes())
 
@@ -19,12 +20,12 @@ async function fillIn(m: MountedApp, label: string, value: string) {
   const input = field(m, label)
   input.value = value
   input.dispatchEvent(new Event('input'))
-  await m.flush()
+  await settle(m)
 }
 
 async function pick(m: MountedApp) {
   m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
-  await idle(m)
+  await settle(m)
 }
 
 describe('recharge checks', () => {
@@ -68,15 +69,11 @@ describe('offline recharge page', () => {
 
   it('keeps what the user typed while a prefill was on its way', async () => {
     signIn(1)
-    let release: () => void = () => {}
-    useHandlers(http.get(api('/pai_home'), async () => {
-      await new Promise<void>((r) => (release = r))
-      return ok({ user: { phone: '13800138000' } })
-    }))
+    const prefill = holdReplies('get', '/pai_home', () => ok({ user: { phone: '13800138000' } }))
     const m = await mountApp('/pages/mine/picUpload')
     await fillIn(m, '注册手机号', '13911112222')
-    release()
-    await idle(m)
+    prefill.release()
+    await settle(m)
     expect(field(m, '注册手机号').value).toBe('13911112222')
   })
 
@@ -88,14 +85,14 @@ describe('offline recharge page', () => {
     fakeUpload.answer = 'hold'
     fakeImage.next = 'hold'
     m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
-    await idle(m)
+    await settle(m)
     expect(m.page().textContent).toContain('权限使用说明')
     fakeImage.release([pickedPicture()])
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
     expect(fakeToast.loading).toBe('上传中')
     fakeUpload.release(200)
-    await idle(m)
+    await settle(m)
     expect(fakeToast.loading).toBeNull()
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
     const name = fakeUpload.requests[0].fields[0][1]
@@ -107,12 +104,12 @@ describe('offline recharge page', () => {
     expect(m.page().querySelector<HTMLElement>('.van-uploader__upload')!.style.display).toBe('none')
     fakeImage.next = [pickedPicture()]
     m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toContain('最多上传一张')
     expect(asked('/api/oss_sign')).toHaveLength(policies)
 
     m.page().querySelector<HTMLElement>('.van-uploader__preview-delete')!.click()
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelectorAll('.van-uploader__preview')).toHaveLength(0)
   })
 
@@ -141,7 +138,7 @@ describe('offline recharge page', () => {
     const button = [...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '提交')!
     button.click()
     button.click()
-    await idle(m)
+    await settle(m)
     const posts = sent('/api/mix_recharge/recharge')
     expect(posts).toHaveLength(1)
     expect(posts[0].body).toMatchObject({
@@ -169,12 +166,12 @@ describe('offline recharge page', () => {
     useHandlers(http.post(api('/mix_recharge/recharge'), reply))
     fakeToast.clear()
     await tap(m, '提交')
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(toast)
     expect(field(m, '转账人实名').value).toBe('王秀兰')
     expect(m.page().querySelectorAll('.van-uploader__preview')).toHaveLength(1)
     await tap(m, '提交')
-    await idle(m)
+    await settle(m)
     expect(sent('/api/mix_recharge/recharge')).toHaveLength(2)
   })
 
@@ -182,9 +179,9 @@ describe('offline recharge page', () => {
     signIn(1)
     const m = await open('/pages/mine/picUpload')
     await tap(m, '转账截图上传记录')
-    await idle(m)
+    await settle(m)
     await new Promise((r) => setTimeout(r, 150))
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/mine/transferRecord')
   })
 })

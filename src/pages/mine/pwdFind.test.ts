@@ -4,7 +4,7 @@ import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { idle, sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
 const stack = () => getCurrentPages().map((p) => p.route)
@@ -58,12 +58,12 @@ describe('resetting the password', () => {
     submit(m).click()
     await settle(m)
     expect(sent('/api/register/reset')).toHaveLength(1)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(stack()).toEqual(['pages/tabBar/home', 'pages/mine/pwdFind', 'pages/login/login'])
     expect(getText('token')).toBe(token)
 
     await navigateBack(1)
-    await idle(m, 1000)
+    await settle(m, 1000)
     await tap(m, '确认')
     expect(sent('/api/register/reset')).toHaveLength(2)
   })

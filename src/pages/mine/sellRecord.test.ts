@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
 
 const record = (n: number, extra: Record<string, unknown> = {}) => ({
   id: n,
@@ -63,14 +64,14 @@ describe('entrust records page', () => {
     const m = await mountApp('/pages/mine/sellRecord')
     expect(footer(m)).toBe('loadmore')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(rows(m)).toHaveLength(40)
     expect(footer(m)).toBe('loadmore')
     await vi.advanceTimersByTimeAsync(2000)
-    await m.flush()
+    await settle(m)
     expect(footer(m)).toBe('loading')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(listRequests(m).map((r) => r.query.page)).toEqual(['1', '2', '3'])
     expect(footer(m)).toBe('nomore')
   })

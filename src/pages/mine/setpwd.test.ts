@@ -4,7 +4,7 @@ import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { idle, sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
 const stack = () => getCurrentPages().map((p) => p.route)
@@ -62,7 +62,7 @@ describe('changing the password', () => {
   it('"忘记旧密码？" opens the password reset', async () => {
     const m = await openLaunched('/pages/mine/setpwd')
     await tap(m, '忘记旧密码？')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/pwdFind')
   })
 })

@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { idle, open, press } from '@/test/kit'
+import { settle, open, press } from '@/test/kit'
 
 const PAGE = '/pages/mine/storeOrder'
 
@@ -57,7 +57,7 @@ describe('warehouse orders', () => {
     expect(m.toasts).toEqual(['收货成功'])
     expect(listRequests(m)).toHaveLength(2)
 
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(listRequests(m)).toHaveLength(3)
     expect(listRequests(m)[2].query).toMatchObject({ page: '1', type: '2' })
     expect(ids(m)).toEqual([5003, 5005])
@@ -73,7 +73,7 @@ describe('warehouse orders', () => {
     await press(m, card(m, 5004).querySelector('.order-card__take'))
     await press(m, card(m, 5004).querySelector('.order-card__take'))
     await new Promise((r) => setTimeout(r, 1100))
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['订单状态不支持确认收货', '订单状态不支持确认收货'])
     expect(ids(m)).toEqual([5003, 5004, 5005])
     expect(listRequests(m)).toHaveLength(loads)
@@ -85,7 +85,7 @@ describe('warehouse orders', () => {
     useFakeClock()
     useHandlers(http.get(api('/auc/takelist'), () => fail('系统繁忙')))
     await press(m, card(m, 5004).querySelector('.order-card__take'))
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(m.toasts).toEqual(['收货成功', '系统繁忙'])
     await press(m, card(m, 5003).querySelector('.order-card__take'))
     expect(m.requests.filter((r) => r.path === '/api/order/take').map((r) => r.body.uni)).toEqual(['TH202507250004', 'TH202507280003'])
@@ -96,11 +96,11 @@ describe('warehouse orders', () => {
     await press(m, tab(m, '已完成'))
     expect(cards(m)).toHaveLength(20)
     runHooks(topEntry(), 'reachBottom')
-    await idle(m)
+    await settle(m)
     expect(listRequests(m).at(-1)!.query).toMatchObject({ page: '2', limit: '20', type: '3' })
     expect(cards(m)).toHaveLength(23)
     runHooks(topEntry(), 'reachBottom')
-    await idle(m)
+    await settle(m)
     expect(listRequests(m)).toHaveLength(3)
   })
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked } from '@/test/kit'
+import { settle, open, asked } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -43,10 +43,10 @@ describe('transfer records', () => {
     useFakeClock()
     useHandlers(http.get(api('/mix_recharge/recharge_list'), () => fail('系统繁忙')))
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m)
+    await settle(m)
     useHandlers(http.get(api('/mix_recharge/recharge_list'), () => ok({ list: [] })))
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(asked('/api/mix_recharge/recharge_list').map((r) => r.query.page)).toEqual(['1', '2', '2'])
     expect(m.page().textContent).toContain('没有更多了')
   })

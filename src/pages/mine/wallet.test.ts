@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api } from '@demo/envelope'
 import { useHandlers } from '@/test/backend'
-import { open, idle, asked } from '@/test/kit'
+import { settle, open, asked } from '@/test/kit'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeToast } from '@/test/fakes'
 import { navigateBack } from '@/platform/navigation'
+import { noReply } from '@/test/held'
 
 describe('wallet', () => {
   it('signed out it still asks for the home reply and leaves the answer to the response rule', async () => {
@@ -28,21 +29,21 @@ describe('wallet', () => {
     expect(text()).toContain('转账截图上传')
     expect(text()).not.toContain('暂未开放')
     m.page().querySelector<HTMLElement>('.assets-title__eye')!.click()
-    await idle(m)
+    await settle(m)
     expect([...m.page().querySelectorAll('.wallet__total b, .asset-figures__item b')].map((b) => b.textContent!.trim())).toEqual(['****', '**** Zemot', '**** Zemot', '****'])
 
     useFakeClock()
     m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
-    await idle(m, 150)
+    await settle(m, 150)
     expect(m.top()).toBe('pages/dovra/new_record')
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/pai_home')).toHaveLength(2)
   })
 
   it('while the home reply is on its way the figures wait under a loading state, never a bare unit', async () => {
     signIn(1)
-    useHandlers(http.get(api('/pai_home'), () => new Promise<Response>(() => {})))
+    useHandlers(http.get(api('/pai_home'), noReply))
     const m = await open('/pages/mine/wallet')
     const card = m.page().querySelector('.wallet__card')!
     expect(card.textContent!.replace('Zemot值', '')).not.toContain('Zemot')

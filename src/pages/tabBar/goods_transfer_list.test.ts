@@ -6,6 +6,8 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
+import { gate, type Gate } from '@/test/held'
 
 const VENUES = [
   { id: 11, name: '一号馆' },
@@ -30,14 +32,18 @@ const cards = (chang: string | number, count: number, from = 1) => Array.from({ 
  * `count` rows of its own; a held venue answers only when released.
  */
 function serve(configs: unknown[], count: (chang: string, page: number) => number) {
-  const held = new Map<string, () => void>()
+  const held = new Map<string, Gate>()
   const hold = new Set<string>()
   let i = 0
   useHandlers(
     http.get(api('/site_config'), () => ok(configs[Math.min(i++, configs.length - 1)])),
     http.get(api('/auction'), async ({ request }) => {
       const q = queryOf(request)
-      if (hold.has(q.chang_id)) await new Promise<void>((r) => held.set(q.chang_id, r))
+      if (hold.has(q.chang_id)) {
+        const g = gate()
+        held.set(q.chang_id, g)
+        await g.pass()
+      }
       return ok(cards(q.chang_id, count(q.chang_id, Number(q.page)), (Number(q.page) - 1) * 20 + 1))
     }),
   )
@@ -45,7 +51,7 @@ function serve(configs: unknown[], count: (chang: string, page: number) => numbe
     hold: (chang: number) => hold.add(String(chang)),
     release: (chang: number) => {
       hold.delete(String(chang))
-      held.get(String(chang))?.()
+      held.get(String(chang))?.release()
     },
   }
 }
@@ -81,7 +87,7 @@ describe('transfer-market tab', () => {
     serve([config], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(tabs(m)).toEqual([])
     expect(m.page().textContent).toContain('暂无商品')
     expect(auctionQueries(m)).toEqual([])
@@ -105,7 +111,7 @@ describe('transfer-market tab', () => {
     expect(selected(m)).toBe('二号馆')
     expect(names(m)).toEqual(['馆11-仓单1', '馆11-仓单2'])
     venues.release(12)
-    await m.flush()
+    await settle(m)
     expect(names(m)).toEqual(['馆12-仓单1', '馆12-仓单2'])
   })
 
@@ -116,13 +122,13 @@ describe('transfer-market tab', () => {
     await m.tap('二号馆')
     expect(names(m)[0]).toBe('馆12-仓单1')
     venues.release(11)
-    await m.flush()
+    await settle(m)
     expect(selected(m)).toBe('二号馆')
     expect(names(m).every((n) => n!.startsWith('馆12-'))).toBe(true)
 
     // Paging goes on in the venue on screen.
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(auctionQueries(m).at(-1)).toMatchObject({ page: '2', chang_id: '12' })
     expect(names(m)).toHaveLength(40)
   })
@@ -132,7 +138,7 @@ describe('transfer-market tab', () => {
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     await m.tap('三号馆')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(auctionQueries(m).at(-1)).toMatchObject({ page: '2', limit: '20', market_type: '2', chang_id: '13' })
     expect(names(m)).toHaveLength(25)
     expect(m.page().querySelector('.quor-paged-list__footer')?.className).toContain('is-nomore')
@@ -144,9 +150,9 @@ describe('transfer-market tab', () => {
     await m.tap('二号馆')
     const before = m.requests.length
     await switchTab('/pages/tabBar/wholesale_notice_list')
-    await m.flush()
+    await settle(m)
     await switchTab('/pages/tabBar/goods_transfer_list')
-    await m.flush()
+    await settle(m)
     expect(m.requests.slice(before).filter((r) => r.path !== '/api/auction' || r.query.market_type !== '1')).toEqual([])
     expect(selected(m)).toBe('二号馆')
     expect(names(m)[0]).toBe('馆12-仓单1')
@@ -160,7 +166,7 @@ describe('transfer-market tab', () => {
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(m.requests.filter((r) => r.path === '/api/site_config')).toHaveLength(2)
     expect(tabs(m)).toEqual(['新馆', '一号馆', '二号馆', '三号馆'])
     expect(selected(m)).toBe('二号馆')
@@ -177,7 +183,7 @@ describe('transfer-market tab', () => {
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     expect(m.page().textContent).toContain('暂无商品')
     runHooks(topEntry(), 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(tabs(m)).toEqual(['一号馆', '二号馆', '三号馆'])
     expect(names(m)).toEqual(['馆11-仓单1', '馆11-仓单2'])
   })

@@ -13,6 +13,7 @@ import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { setLaterHost } from '@/platform/later'
 import { fakeLater, fakePrefetch } from '@/test/fakes'
+import { settle } from '@/test/kit'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -79,14 +80,14 @@ const shown = (el: HTMLElement | null) => !!el && el.style.display !== 'none'
 async function settleFake(m: MountedApp) {
   for (let i = 0; i < 4; i++) {
     await vi.advanceTimersByTimeAsync(0)
-    await m.flush()
+    await settle(m)
   }
 }
 
 async function openHome() {
   const m = await mountApp()
   $isResolve()
-  await m.flush()
+  await settle(m)
   return m
 }
 
@@ -102,7 +103,7 @@ describe('home tab content', () => {
     const m = await mountApp()
     expect(m.requests.map((r) => r.path)).toEqual([])
     $isResolve()
-    await m.flush()
+    await settle(m)
     expect(m.requests.map((r) => r.path).sort()).toEqual([GROUPS_PATH, HEADER_PATH, VERSION_PATH].sort())
     const text = m.page().textContent!
     expect(text).toContain('Quorvin批发商城')
@@ -213,7 +214,7 @@ describe('home tab first screen', () => {
     expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
     expect(m.page().querySelectorAll('.home-sections section')).toHaveLength(0)
     while (idle.length) idle.shift()!()
-    await m.flush()
+    await settle(m)
     expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(2)
     expect(q(m, '.section-marketone')!.textContent).toContain('2025.08.01')
   })
@@ -324,7 +325,7 @@ describe('home tab unread count', () => {
     refuse = true
     await switchTab('/pages/tabBar/goods_transfer_list')
     await switchTab('/pages/tabBar/home')
-    await m.flush()
+    await settle(m)
     expect(asked()).toHaveLength(2)
     expect(dot(m)).toBe(true)
     // Coming back only refreshes the count.
@@ -389,13 +390,13 @@ describe('home notice hook', () => {
     expect(popup(m)).toBe(true)
     expect(q(m, '.notice-popup .text')!.textContent).toBe('周六系统升级\n暂停订购')
     runHooks(topEntry(), 'resetNetWork')
-    await m.flush()
+    await settle(m)
     expect(popup(m)).toBe(true)
     await m.tap('我知道了')
     expect(popup(m)).toBe(false)
     expect(getText('home_notice_id')).toBe('8')
     runHooks(topEntry(), 'resetNetWork')
-    await m.flush()
+    await settle(m)
     expect(count(m, VERSION_PATH)).toBe(3)
     expect(popup(m)).toBe(false)
   })

@@ -7,6 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, runHooks, topEntry } from '@/platform/navigation'
+import { settle } from '@/test/kit'
 
 const count = (m: MountedApp, path: string) => m.requests.filter((r) => r.path === path).length
 
@@ -14,7 +15,7 @@ const count = (m: MountedApp, path: string) => m.requests.filter((r) => r.path =
 async function settleFake(m: MountedApp) {
   for (let i = 0; i < 4; i++) {
     await vi.advanceTimersByTimeAsync(0)
-    await m.flush()
+    await settle(m)
   }
 }
 
@@ -29,7 +30,7 @@ async function open(header: unknown) {
   const m = await mountApp('/pages/tabBar/home1')
   expect(count(m, '/api/aucHeaderIndex')).toBe(0)
   $isResolve()
-  await m.flush()
+  await settle(m)
   return m
 }
 

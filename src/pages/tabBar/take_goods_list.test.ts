@@ -5,6 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
+import { settle } from '@/test/kit'
 
 const product = (n: number) => ({ id: 100 + n, image: `/p${n}.png`, store_name: '好物' + n, ot_price: '39.00', profitrate: '12%', price: '19.90' })
 const products = (count: number, from = 1) => Array.from({ length: count }, (_, i) => product(from + i))
@@ -24,14 +25,14 @@ const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__foot
 
 async function open() {
   const m = await mountApp('/pages/tabBar/take_goods_list')
-  for (let i = 0; i < 30 && !m.requests.some((r) => r.path === '/api/products'); i++) await m.flush()
-  await m.flush()
+  for (let i = 0; i < 30 && !m.requests.some((r) => r.path === '/api/products'); i++) await settle(m)
+  await settle(m)
   return m
 }
 
 async function reachBottom(m: MountedApp) {
   runHooks(topEntry(), 'reachBottom')
-  await m.flush()
+  await settle(m)
 }
 
 beforeAll(async () => {
@@ -72,7 +73,7 @@ describe('take-goods tab', () => {
     useFakeClock()
     m.page().querySelector<HTMLElement>(target)!.click()
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe(path)
     expect(topEntry()!.options).toEqual(query)
   })
@@ -121,7 +122,7 @@ describe('take-goods tab', () => {
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(m.requests.map((r) => r.path)).toEqual(['/api/aucCateHeader', '/api/index/sp_banner_list', '/api/products', '/api/products'])
     expect(productRequests(m)[1].query).toMatchObject({ page: '1' })
     expect(cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent)).toEqual(['好物11', '好物12'])

@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { nextTick } from 'vue'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
 
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
 const DAY = 86400
@@ -37,7 +38,7 @@ const rowNames = (m: Awaited<ReturnType<typeof mountApp>>) =>
 
 async function reachBottom(m: Awaited<ReturnType<typeof mountApp>>) {
   runHooks(topEntry(), 'reachBottom')
-  await m.flush()
+  await settle(m)
 }
 
 function useClock() {
@@ -97,7 +98,7 @@ describe('wholesale notices tab', () => {
     runHooks(topEntry(), 'reachBottom')
     await nextTick()
     expect(footer(m)).toBe('loading')
-    await m.flush()
+    await settle(m)
     await vi.advanceTimersByTimeAsync(1999)
     expect(footer(m)).toBe(page2.length ? 'loadmore' : 'nomore')
     await vi.advanceTimersByTimeAsync(1)
@@ -133,7 +134,7 @@ describe('wholesale notices tab', () => {
 
     ;(first.querySelector('.notice') as HTMLElement).click()
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/primary_goods_detail')
     expect(topEntry()!.options).toEqual({ id: '501' })
   })
@@ -146,7 +147,7 @@ describe('wholesale notices tab', () => {
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(auctionRequests(m).map((r) => r.query.page)).toEqual(['1', '1'])
     expect(rowNames(m)).toEqual(['首发仓单11', '首发仓单12', '首发仓单13'])
     await vi.advanceTimersByTimeAsync(999)

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { idle, open } from '@/test/kit'
+import { settle, open } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { createFakePayment } from '@/test/fakes/payment'
@@ -50,11 +50,11 @@ describe('channel pay page', () => {
     useFakeClock()
     const m = await open('/pages/jlou/order?cartId=x')
     await navigateTo('/pages/webview/uppay?url=' + jsConfig)
-    await idle(m)
+    await settle(m)
     expect(payment.channel).toEqual([{ tn: '7120', mode: '00' }])
     expect(m.toasts.at(-1)).toBe('支付成功')
     expect(m.top()).toBe('pages/webview/uppay')
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(m.top()).toBe('pages/jlou/order')
   })
 

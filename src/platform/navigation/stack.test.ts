@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
 import { probeFollowUps, probeLog, probeMoments, probePartLog } from '@/test/pages/probeLog'
 import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
+import { settle } from '@/test/kit'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
 vi.mock('@/config/pages', () => ({
@@ -29,9 +30,9 @@ describe('page stack', () => {
     expect(probePartLog).toEqual(['pages/tabBar/home:part-load:{}', 'pages/goods/search:part-load:{"k":"1"}', 'pages/goods/search:part-show'])
     probePartLog.length = 0
     await navigateTo('/pages/goods/result')
-    await m.flush()
+    await settle(m)
     await navigateBack()
-    await m.flush()
+    await settle(m)
     // Later steps run once, through the page.
     expect(probePartLog).toEqual(['pages/goods/result:part-load:{}', 'pages/goods/result:part-show', 'pages/goods/search:part-show'])
   })
@@ -42,11 +43,11 @@ describe('page stack', () => {
     input.value = '黄金'
     input.dispatchEvent(new Event('input'))
     await navigateTo('/pages/goods/result?keyword=x')
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/result')
     probeLog.length = 0
     await navigateBack()
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/search')
     expect(m.page().querySelector<HTMLInputElement>('.typed')!.value).toBe('黄金')
     expect(probeLog).toEqual(['pages/goods/result:unload', 'pages/goods/search:show'])
@@ -58,10 +59,10 @@ describe('page stack', () => {
     input.value = 'kept'
     input.dispatchEvent(new Event('input'))
     await switchTab('/pages/tabBar/mine')
-    await m.flush()
+    await settle(m)
     probeLog.length = 0
     await switchTab('pages/tabBar/home')
-    await m.flush()
+    await settle(m)
     expect(m.page().querySelector<HTMLInputElement>('.typed')!.value).toBe('kept')
     expect(probeLog).toEqual(['pages/tabBar/mine:hide', 'pages/tabBar/home:show'])
   })
@@ -82,9 +83,9 @@ describe('page stack', () => {
     const m = await mountApp()
     await navigateTo('/pages/goods/search')
     await navigateTo('/pages/goods/result?keyword=a')
-    await m.flush()
+    await settle(m)
     await switchTab('/pages/tabBar/mine?x=1')
-    await m.flush()
+    await settle(m)
     expect(stackPaths()).toEqual(['pages/tabBar/mine'])
     expect(getCurrentPages()[0].options).toEqual({})
     expect(probeLog).toContain('pages/goods/result:unload')
@@ -95,10 +96,10 @@ describe('page stack', () => {
     const m = await mountApp()
     await switchTab('/pages/tabBar/mine')
     await navigateTo('/pages/goods/search')
-    await m.flush()
+    await settle(m)
     probeLog.length = 0
     await reLaunch('/pages/tabBar/home')
-    await m.flush()
+    await settle(m)
     expect(stackPaths()).toEqual(['pages/tabBar/home'])
     expect(Object.keys(nav.tabs)).toEqual(['pages/tabBar/home'])
     expect(probeLog).toEqual(expect.arrayContaining(['pages/tabBar/home:unload', 'pages/tabBar/mine:unload', 'pages/tabBar/home:load']))
@@ -108,7 +109,7 @@ describe('page stack', () => {
     const m = await mountApp()
     await navigateTo('/pages/goods/search')
     await redirectTo('/pages/goods/result')
-    await m.flush()
+    await settle(m)
     expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/result'])
   })
 

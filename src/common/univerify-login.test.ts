@@ -15,7 +15,6 @@ const stack = () => getCurrentPages().map((p) => p.route)
 
 async function openSheet(target = '/pages/login/login'): Promise<MountedApp> {
   const m = await mountApp(target)
-  await settle(m)
   await tap(m, '一键登录')
   expect(carrier.isOpen).toBe(true)
   return m

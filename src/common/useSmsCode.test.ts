@@ -17,7 +17,6 @@ afterEach(() => vi.useRealTimers())
 
 async function loginWithPhone(phone = PHONE): Promise<MountedApp> {
   const m = await mountApp('/pages/login/login')
-  await settle(m)
   await type(m, '请输入手机号', phone)
   return m
 }

@@ -4,8 +4,8 @@ import { api, ok } from '@demo/envelope'
 import { siteConfig } from '@demo/data/site'
 import { zoneConf } from '@demo/data/join'
 import { addCart } from '@demo/data/carts'
-import { settle, open } from '@/test/kit'
-import type { MountedApp } from '@/test/mountApp'
+import { settle } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { fakeBrowser } from '@/test/fakes'
@@ -156,11 +156,9 @@ async function openPlace(place: Place): Promise<{ m: MountedApp; box: HTMLElemen
   signIn(1)
   $isResolve()
   useHandlers(...place.serve)
-  const m = await open(place.target.replace('CART', encodeURIComponent(addCart(1, 9103, 'tea-can-250', 1))))
+  const m = await mountApp(place.target.replace('CART', encodeURIComponent(addCart(1, 9103, 'tea-can-250', 1))))
   const box = () => m.page().querySelector<HTMLElement>(place.box)
-  for (let i = 0; i < 30 && !box()?.querySelector('.cover') && !place.reveal; i++) await settle(m)
   if (place.reveal) await place.reveal(m)
-  for (let i = 0; i < 30 && !box()?.querySelector('.cover'); i++) await settle(m)
   expect(box()?.textContent).toContain('说明')
   return { m, box: box()! }
 }

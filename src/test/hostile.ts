@@ -140,7 +140,6 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
     http.all('*/api/*', () => ('json' in reply ? HttpResponse.json(reply.json as never) : new HttpResponse(reply.text, { headers: { 'Content-Type': 'text/html' } }))),
   )
   const m = await mountApp('/' + path + '?' + query)
-  await settle(m)
   // A page behind the login guard opens the sign-in page instead when nobody is signed in.
   expect(m.top()).toBe(!signedIn && LOGIN_GUARDED.includes(path) ? 'pages/login/login' : path)
   expectNoRawPrint()

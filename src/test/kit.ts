@@ -1,15 +1,13 @@
-/** Drives a mounted page as a user would: settle, type, tap, press, and wait until the back end has answered. */
+/** Drives a mounted page as a user would: type, tap, press; each action settles (waits until the back end has answered). */
 import { mountApp, type MountedApp } from './mountApp'
 import { settle } from './settle'
 import { requestsTo } from '@demo/log'
 
 export { settle, waitUntil } from './settle'
 
-/** Mounts the app at a page and lets its first requests answer. */
-export async function open(target: string): Promise<MountedApp> {
-  const m = await mountApp(target)
-  await settle(m)
-  return m
+/** The top page's DOM once the app is mounted at a route. */
+export async function openPage(target: string): Promise<HTMLElement> {
+  return (await mountApp(target)).page()
 }
 
 /** Types into the top page's field with this placeholder. */
@@ -34,22 +32,29 @@ export function hasField(m: MountedApp, placeholder: string): boolean {
   return !!m.page().querySelector(`input[placeholder="${placeholder}"]`)
 }
 
-/** Taps the element with this text, then lets what it started settle. */
+/** The first element under root whose own text is exactly this, else the first whose whole text is. */
+function findByText(root: HTMLElement, text: string): HTMLElement | undefined {
+  const all = root.querySelectorAll<HTMLElement>('*')
+  for (const el of all) {
+    const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim()
+    if (own === text) return el
+  }
+  for (const el of all) if (el.textContent?.trim() === text) return el
+  return undefined
+}
+
+/** Taps the element of the top page that reads this text, then settles. */
 export async function tap(m: MountedApp, text: string): Promise<void> {
-  await m.tap(text)
+  const el = findByText(m.page(), text)
+  if (!el) throw new Error(`nothing reads "${text}"`)
+  el.click()
   await settle(m)
 }
 
-/** Taps an element and lets what it sends answer. */
+/** Taps an element, then settles. */
 export async function press(m: MountedApp, el: Element | null | undefined): Promise<void> {
   if (!el) throw new Error('nothing to tap')
   ;(el as HTMLElement).click()
-  await settle(m)
-}
-
-/** Taps the element that reads a text and lets what it sends answer. */
-export async function pressText(m: MountedApp, text: string): Promise<void> {
-  await m.tap(text)
   await settle(m)
 }
 

@@ -15,23 +15,11 @@ export interface MountedApp {
   top(): string | undefined
   /** The DOM of the page on top. */
   page(): HTMLElement
-  /** Taps the first element on the top page whose own text is exactly this, then settles. */
-  tap(text: string): Promise<void>
   toasts: string[]
   requests: typeof requestLog
 }
 
-function findByText(root: HTMLElement, text: string): HTMLElement | undefined {
-  const all = root.querySelectorAll<HTMLElement>('*')
-  for (const el of all) {
-    const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim()
-    if (own === text) return el
-  }
-  for (const el of all) if (el.textContent?.trim() === text) return el
-  return undefined
-}
-
-/** Mounts the app with a route as the first page (a non-tab route sits above the entry tab). */
+/** Mounts the app with a route as the first page (a non-tab route sits above the entry tab), and settles. */
 export async function mountApp(target = '/' + entryPath): Promise<MountedApp> {
   const { path, query } = splitTarget(target)
   openInitial(entryPath, { path, query })
@@ -48,12 +36,6 @@ export async function mountApp(target = '/' + entryPath): Promise<MountedApp> {
       const el = (wrapper.element as HTMLElement).querySelector<HTMLElement>(`.page-host[data-route="${id}"]:not([aria-hidden="true"])`)
       if (!el) throw new Error('no page on top')
       return el
-    },
-    async tap(text: string) {
-      const el = findByText(m.page(), text)
-      if (!el) throw new Error(`nothing reads "${text}"`)
-      el.click()
-      await settleApp(true)
     },
     toasts: fakeToast.toasts,
     requests: requestLog,

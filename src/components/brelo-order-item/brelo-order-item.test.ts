@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { settle, open, press } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 import { createFakePayment } from '@/test/fakes/payment'
 import { webHostPages } from '@/test/fakes/webHost'
 import { setPaymentHost, webPaymentHost } from '@/platform/payment'
@@ -26,7 +26,7 @@ const lists = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/order
 const payButton = (m: MountedApp) => m.page().querySelector<HTMLElement>('.foot-btn.is-pay')!
 
 async function openList() {
-  const m = await open('/pages/mine/orderList')
+  const m = await mountApp('/pages/mine/orderList')
   useFakeClock()
   return m
 }

@@ -3,8 +3,8 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import { requestLog } from '@demo/log'
-import type { MountedApp } from '@/test/mountApp'
-import { settle, asked, open, press } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, asked, press } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -24,7 +24,7 @@ async function sheetFor() {
   useFakeClock()
   signIn(1)
   const cartId = addCart(1, 9103, 'tea-can-100', 1)
-  const m = await open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
+  const m = await mountApp(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
   await press(m, m.page().querySelector('.order-page__pay'))
   return m
 }

@@ -3,8 +3,8 @@ import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import { requestLog } from '@demo/log'
-import type { MountedApp } from '@/test/mountApp'
-import { settle, open, press, sent } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, press, sent } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
@@ -34,7 +34,7 @@ async function sheetFor(uid = 1) {
   useFakeClock()
   signIn(uid)
   const cartId = addCart(uid, 9103, 'tea-can-100', 1)
-  const m = await open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
+  const m = await mountApp(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
   await press(m, m.page().querySelector('.order-page__pay'))
   return m
 }

@@ -16,7 +16,7 @@ import { createFakeDownload } from '@/test/fakes/download'
 import { setInstallHost, webInstallHost } from '@/platform/install'
 import { createFakeInstall } from '@/test/fakes/install'
 import { useStore } from '@/store'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 
 const OPTIONAL = {
   updatestatus: 1,
@@ -144,7 +144,7 @@ describe('update popup', () => {
     await settle(m)
     expect(getCacheData('update_close_time')).toBe(closedAt)
     expect([updateShown(m), nav.tabBarHidden, noticeShown(m)]).toEqual([false, false, true])
-    await m.tap('我知道了')
+    await tap(m, '我知道了')
 
     vi.setSystemTime(closedAt + DAY - 1)
     await check(m)

@@ -7,7 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 import { gate } from '@/test/held'
 
 const TEA = {
@@ -72,9 +72,8 @@ async function openCard() {
   signIn(1)
   $isResolve()
   const m = await mountApp('/pages/goods/take_goods_detail?id=31')
-  for (let i = 0; i < 30 && !m.page().querySelector('.bottom-bar'); i++) await settle(m)
   useFakeClock()
-  await m.tap('立即订购')
+  await tap(m, '立即订购')
   return m
 }
 
@@ -158,7 +157,7 @@ describe('take buy card', () => {
     m.page().querySelector<HTMLElement>('.van-overlay')!.click()
     await settle(m)
     expect(cardShown(m)).toBe(false)
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(countInput(m).value).toBe('500')
     expect(activeChips(m)).toEqual(['罐装', '100g'])
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, open, asked, sent, tap } from '@/test/kit'
+import { settle, asked, sent, tap } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -39,7 +39,7 @@ describe('exchange page', () => {
   it('previews entry × rate, refuses an empty or zero entry, sends the entry as typed after confirmation, then clears', async () => {
     setDialogHost(fakeDialog)
     signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
+    const m = await mountApp('/pages/dovra/mrvExchange')
     expect(m.page().textContent).toContain('兑换比例：1：1.5，提货券：抵扣券')
     expect(m.page().textContent).toContain('抵扣券余额：3520.75')
     const input = await typeInto(m, '请输入', '10')
@@ -86,7 +86,7 @@ describe('exchange page', () => {
     setDialogHost(fakeDialog)
     fakeDialog.autoAnswer = true
     signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
+    const m = await mountApp('/pages/dovra/mrvExchange')
     const input = await typeKeys(m, '请输入', typed)
     expect(input.value).toBe(field)
     expect(need(m)).toBe(needs)
@@ -101,7 +101,6 @@ describe('exchange page', () => {
     signIn(1)
     const centre = holdReplies('get', '/dovra/center')
     const m = await mountApp('/pages/dovra/mrvExchange')
-    await settle(m)
     const lines = m.page().querySelector('.exchange__lines')!
     expect(lines.textContent).not.toMatch(/1：0|余额：0/)
     expect(lines.querySelector('.van-loading')).not.toBeNull()
@@ -119,7 +118,7 @@ describe('exchange page', () => {
   it('a refused centre leaves the lines empty, not at 0, and no spinner', async () => {
     signIn(1)
     useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
-    const m = await open('/pages/dovra/mrvExchange')
+    const m = await mountApp('/pages/dovra/mrvExchange')
     expect(fakeToast.toasts).toEqual(['中心繁忙'])
     expect(m.page().textContent).toContain('兑换比例：1：，提货券：抵扣券')
     expect(m.page().textContent).toContain('抵扣券余额：')
@@ -131,7 +130,7 @@ describe('exchange page', () => {
     setDialogHost(fakeDialog)
     fakeDialog.autoAnswer = true
     signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
+    const m = await mountApp('/pages/dovra/mrvExchange')
     useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
     await typeKeys(m, '请输入', '10')
     button(m, '兑换').click()
@@ -148,15 +147,13 @@ describe('exchange page', () => {
     setDialogHost(fakeDialog)
     fakeDialog.autoAnswer = true
     signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
+    const m = await mountApp('/pages/dovra/mrvExchange')
     const input = await typeInto(m, '请输入', '9999')
     button(m, '兑换').click()
-    await settle(m)
     await settle(m)
     expect(fakeToast.toasts).toEqual(['抵扣券余额不足'])
     expect(input.value).toBe('9999')
     button(m, '兑换').click()
-    await settle(m)
     await settle(m)
     expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(2)
   })
@@ -167,7 +164,7 @@ describe('gift page', () => {
     setDialogHost(fakeDialog)
     signIn(1)
     $isResolve()
-    return open('/pages/dovra/gift?type=' + type)
+    return mountApp('/pages/dovra/gift?type=' + type)
   }
 
   it.each([
@@ -182,12 +179,10 @@ describe('gift page', () => {
     expect(m.page().textContent).toContain(fee)
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await settle(m)
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
     await typeInto(m, '输入赠送数量', '1')
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await settle(m)
     await settle(m)
     expect(sent('/api/dovra/gift_mrv').map((r) => r.body)).toEqual([expect.objectContaining({ uid: 2, price: '1', type: kind })])
   })
@@ -203,7 +198,6 @@ describe('gift page', () => {
     expect(fakeToast.toasts.at(-1)).toBe('请输入手机号并查询')
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await settle(m)
     button(m, '赠送').click()
     await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入积分')
@@ -212,13 +206,11 @@ describe('gift page', () => {
 
     await typeInto(m, '请输入', '13000000000')
     await tap(m, '查询')
-    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('用户不存在')
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
 
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await settle(m)
     await settle(m)
     expect(sent('/api/dovra/gift_mrv')[0].body).toMatchObject({ uid: 2, price: 12.5, type: 'exchange_val' })
   })
@@ -227,7 +219,6 @@ describe('gift page', () => {
     const m = await openGift('exchange')
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await settle(m)
     const input = await typeInto(m, '输入赠送数量', typed)
     expect(input.value).toBe(typed)
     fakeDialog.autoAnswer = true
@@ -243,12 +234,11 @@ describe('gift page', () => {
     $isResolve()
     setDialogHost(fakeDialog)
     fakeDialog.autoAnswer = true
-    const m = await open('/pages/dovra/new_record?btype=exchange_val')
+    const m = await mountApp('/pages/dovra/new_record?btype=exchange_val')
     await navigateTo('/pages/dovra/gift?type=exchange')
     await settle(m)
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await settle(m)
     await typeInto(m, '输入赠送数量', '5')
     useFakeClock()
     const gift = holdReplies('post', '/dovra/gift_mrv')
@@ -270,12 +260,11 @@ describe('gift page', () => {
     const m0 = await openGift('exchange')
     m0.wrapper.unmount()
     signIn(1)
-    const m = await open('/pages/mine/wallet')
+    const m = await mountApp('/pages/mine/wallet')
     await navigateTo('/pages/dovra/gift?type=exchange')
     await settle(m)
     await typeInto(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await settle(m)
     await typeInto(m, '输入赠送数量', '5')
     useFakeClock()
     const gift = holdReplies('post', '/dovra/gift_mrv', () => ok(null, '赠送成功'))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, open, asked, sent } from '@/test/kit'
+import { settle, asked, sent } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -64,7 +64,7 @@ const live = (m: MountedApp) => !confirmButton(m).classList.contains('is-inert')
 async function openForm(path: string, uid = 3) {
   signIn(uid)
   $isResolve()
-  return open(path)
+  return mountApp(path)
 }
 
 describe('deduction voucher take-delivery', () => {
@@ -255,7 +255,6 @@ describe('while the form waits, and after its answers', () => {
     const account = holdReplies('get', '/dovra/search_gmpaccount')
     const centre = holdReplies('get', '/dovra/center')
     const m = await mountApp(path)
-    await settle(m)
     const row = m.page().querySelector('.draw__account')!
     const info = m.page().querySelector('.draw__info')!
     expect(row.textContent).not.toContain(noAccount)
@@ -285,7 +284,6 @@ describe('while the form waits, and after its answers', () => {
     $isResolve()
     const account = holdReplies('get', '/dovra/search_gmpaccount')
     const m = await mountApp('/pages/dovra/mrvCash?type=mrv')
-    await settle(m)
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
     await settle(m)
     expect(modalShown(m)).toBe(false)
@@ -329,7 +327,7 @@ describe('while the form waits, and after its answers', () => {
   it('a success that lands after the member went back pushes no records page', async () => {
     signIn(1)
     $isResolve()
-    const m = await open('/pages/mine/wallet')
+    const m = await mountApp('/pages/mine/wallet')
     await navigateTo('/pages/dovra/mrvCash?type=mrv')
     await settle(m)
     await amount(m, '20')

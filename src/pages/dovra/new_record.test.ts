@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, open, asked, sent, tap, type } from '@/test/kit'
+import { settle, asked, sent, tap, type } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -17,7 +17,7 @@ import { STATUS_COLOUR } from '@/common/statusColour'
 function openBills(btype: string) {
   signIn(1)
   $isResolve()
-  return open('/pages/dovra/new_record?btype=' + btype)
+  return mountApp('/pages/dovra/new_record?btype=' + btype)
 }
 
 describe('bill rules', () => {
@@ -78,7 +78,7 @@ describe('bills page', () => {
   it('shows the pay_val balance with its unit; switches off hide the buttons and the year', async () => {
     signIn(3)
     $isResolve()
-    let m = await open('/pages/dovra/new_record?btype=mrv_val')
+    let m = await mountApp('/pages/dovra/new_record?btype=mrv_val')
     expect([...m.page().querySelectorAll('.bills__button')].map((b) => b.textContent!.trim())).toEqual(['购物'])
     expect(m.page().querySelector('.bills__year')).toBeNull()
     expect(asked('/api/dovra/bill_list')[0].query).not.toHaveProperty('year_date')
@@ -116,7 +116,7 @@ describe('bills page', () => {
     expect(getCurrentPages().length).toBeGreaterThan(0)
 
     useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
-    const m2 = await open('/pages/dovra/new_record?btype=income_val')
+    const m2 = await mountApp('/pages/dovra/new_record?btype=income_val')
     expect(m2.toasts).toContain('中心繁忙')
     expect(asked('/api/dovra/bill_list').filter((r) => r.query.btype === 'income_val')).toHaveLength(0)
     void ok
@@ -130,7 +130,6 @@ describe('bills page', () => {
     $isResolve()
     const centre = holdReplies('get', '/dovra/center', () => (refuse ? fail('中心繁忙') : undefined))
     const m = await mountApp('/pages/dovra/new_record?btype=mrv_val')
-    await settle(m)
     const list = () => m.page().querySelector('.bills__list')!
     expect(list().textContent).not.toContain('暂无记录')
     expect(list().querySelector('.van-loading')).not.toBeNull()
@@ -171,7 +170,6 @@ describe('the balance after a move made from the bills page', () => {
         await settle(m, 150)
         await type(m, '请输入', '13912345678')
         await tap(m, '查询')
-        await settle(m)
         await type(m, '输入赠送数量', '5')
         m.page().querySelector<HTMLElement>('.gift__action button')!.click()
         await settle(m)

@@ -12,7 +12,6 @@ const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
 
 async function openZone(query = 'cid=480&title=' + encodeURIComponent('Zemot专区')) {
   const m = await mountApp('/pages/dovra/zhuanqu?' + query)
-  await settle(m)
   return m
 }
 

@@ -7,7 +7,6 @@ import { settle } from '@/test/kit'
 
 async function open(id: number) {
   const m = await mountApp('/pages/goods/primary_goods_detail?id=' + id)
-  for (let i = 0; i < 50 && !m.page().querySelector('.detail') && !m.toasts.length; i++) await settle(m)
   return m
 }
 

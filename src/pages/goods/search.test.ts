@@ -8,7 +8,7 @@ import { createFakeDialog, type FakeDialogHost } from '@/test/fakes/dialog'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { getJSON, has, setJSON } from '@/platform/storage'
 import { useFakeClock } from '@/test/timers'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 
 const KEY = 'pp_search_his'
 let dialog: FakeDialogHost
@@ -31,7 +31,7 @@ async function settleNavigation(m: MountedApp) {
 async function search(m: MountedApp, text: string, how: 'button' | 'enter' = 'button') {
   type(m, text)
   await settle(m)
-  if (how === 'button') await m.tap('搜索')
+  if (how === 'button') await tap(m, '搜索')
   else {
     m.page().querySelector('input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 } as KeyboardEventInit))
     await settle(m)
@@ -101,7 +101,7 @@ describe('search page', () => {
   it('opens the result page for a tapped history keyword and leaves the history unchanged', async () => {
     setJSON(KEY, ['茶叶', 'a,b'])
     const m = await mountApp('/pages/goods/search')
-    await m.tap('a,b')
+    await tap(m, 'a,b')
     await settleNavigation(m)
     expect(m.top()).toBe('pages/goods/result')
     expect(topEntry()!.options.keyword).toBe('a%2Cb')

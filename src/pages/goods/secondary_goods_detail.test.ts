@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { settle, waitUntil } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 
 afterEach(() => vi.useRealTimers())
@@ -21,8 +21,7 @@ const sheetShown = (m: MountedApp) => {
 async function open(id: number | string, uid: number | null = 1) {
   if (uid !== null) signIn(uid)
   const m = await mountApp('/pages/goods/secondary_goods_detail?id=' + id)
-  // The first opening also compiles the page: wait until the receipt shows or its failure is toasted.
-  await waitUntil(m, () => !!m.page().querySelector('.detail') || m.toasts.length > 0)
+  await settle(m)
   return m
 }
 
@@ -94,7 +93,7 @@ describe('transfer-market receipt detail', () => {
     expect(m.page().querySelector('.receipt-loading .media-box')).not.toBeNull()
     expect(m.page().querySelector('.receipt-loading')!.textContent).toBe('加载中')
     detail.release()
-    await waitUntil(m, () => !!m.page().querySelector('.detail'))
+    await settle(m)
     expect(m.page().querySelector('.receipt-loading')).toBeNull()
     expect(m.page().textContent).toContain('到了')
   })
@@ -107,10 +106,10 @@ describe('media area', () => {
     expect(video.muted).toBe(true)
     expect(video.loop).toBe(true)
     expect(video.hasAttribute('controls')).toBe(false)
-    await m.tap('图集')
+    await tap(m, '图集')
     expect(m.page().querySelector('video')).toBeNull()
     expect(m.page().querySelector('.counter')!.textContent).toBe('1 / 3')
-    await m.tap('视频')
+    await tap(m, '视频')
     expect(m.page().querySelector('video')).not.toBeNull()
   })
 
@@ -125,7 +124,7 @@ describe('media area', () => {
 describe('the two buttons', () => {
   it('signed out, relaunches the sign-in page before anything else', async () => {
     const m = await open(9001, null)
-    await m.tap('去订购')
+    await tap(m, '去订购')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login'])
   })
 
@@ -135,12 +134,12 @@ describe('the two buttons', () => {
   ])('an unverified member gets the verification modal from "$button", and pictures show', async ({ button, id }) => {
     const m = await open(id, 3)
     expect(m.page().querySelector('video, .counter')).not.toBeNull()
-    await m.tap(button)
+    await tap(m, button)
     expect(modalTitle(m)).toBe('提示')
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('本服务仅向企业/个体户开放，您当前还未进行认证，认证成功后可以订购仓单。')
     expect(sheetShown(m)).toBe(false)
     useFakeClock()
-    await m.tap('去认证')
+    await tap(m, '去认证')
     expect(modalTitle(m)).toBeNull()
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/auth')
@@ -149,7 +148,7 @@ describe('the two buttons', () => {
   it('switches a video receipt to pictures on a press', async () => {
     const m = await open(9001, 3)
     expect(m.page().querySelector('video')).not.toBeNull()
-    await m.tap('去订购')
+    await tap(m, '去订购')
     expect(m.page().querySelector('video')).toBeNull()
   })
 
@@ -158,44 +157,43 @@ describe('the two buttons', () => {
     { name: 'order with hosting on', id: 9003, button: '去订购', title: '订购提示' },
   ])('refuses $name', async ({ id, button, title }) => {
     const m = await open(id)
-    await m.tap(button)
+    await tap(m, button)
     expect(modalTitle(m)).toBe(title)
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('您已开启一键托管暂不支持手动操作，如需手动操作可关闭托管后操作')
     expect([...m.page().querySelectorAll('.global-modal__btn')].map((b) => b.textContent!.trim())).toEqual(['知道了'])
-    await m.tap('知道了')
+    await tap(m, '知道了')
     expect(modalTitle(m)).toBeNull()
     expect(sheetShown(m)).toBe(false)
   })
 
   it('on the first day opens a primary order even with hosting on', async () => {
     const m = await open(9002)
-    await m.tap('去订购')
+    await tap(m, '去订购')
     expect(sheetShown(m)).toBe(true)
     const card = m.page().querySelector('.market-buy-card')!.textContent!
     expect(card).toContain('库存：80')
     expect(card).toContain('可订购数量：5')
     expect(m.page().querySelector('.host-row')).toBeNull()
-    await m.tap('订购')
-    await m.tap('确定')
-    await waitUntil(m, () => m.toasts.length > 0)
+    await tap(m, '订购')
+    await tap(m, '确定')
     expect(m.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/auc_trade/create'])
   })
 
   it('with an order already placed opens the holdings', async () => {
     const m = await open(9005)
     useFakeClock()
-    await m.tap('订购结果')
+    await tap(m, '订购结果')
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/myStore')
   })
 
   it('opens the order document from the sheet and finds quantity and boxes as left on return', async () => {
     const m = await open(9004)
-    await m.tap('去订购')
+    await tap(m, '去订购')
     await m.page().querySelector<HTMLElement>('.van-stepper__plus')!.click()
-    await m.tap('一键托管')
+    await tap(m, '一键托管')
     useFakeClock()
-    await m.tap('《仓单订购成交确认书》')
+    await tap(m, '《仓单订购成交确认书》')
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/buyConfimContract')
     await navigateBack()
@@ -208,7 +206,7 @@ describe('the two buttons', () => {
 
   it('opens an entrust of the member\'s receipts', async () => {
     const m = await open(9004)
-    await m.tap('委托转让')
+    await tap(m, '委托转让')
     expect(m.page().querySelector('.market-buy-card')!.textContent).toContain('可委托转让数量：6')
     expect(m.page().querySelector('.main-btn')!.textContent!.trim()).toBe('仓单转让')
   })
@@ -220,10 +218,9 @@ describe('after an order', () => {
     { name: 'an order the back end extends', id: 9006, toast: /^订单已创建，请前往订单列表查看$/ },
   ])('keeps the card and its confirmation open on $name, without reloading', async ({ id, toast }) => {
     const m = await open(id)
-    await m.tap('去订购')
-    await m.tap('订购托管')
-    await m.tap('确定')
-    await waitUntil(m, () => m.toasts.length > 0)
+    await tap(m, '去订购')
+    await tap(m, '订购托管')
+    await tap(m, '确定')
     expect(m.toasts).toEqual([expect.stringMatching(toast)])
     expect(sheetShown(m)).toBe(true)
     expect(modalTitle(m)).toBe('确认订购')
@@ -239,16 +236,15 @@ describe('after an order', () => {
     expect(detailRequests(m)).toHaveLength(1)
     expect(m.page().textContent).toContain('数量500')
 
-    await m.tap('去订购')
+    await tap(m, '去订购')
     const input = m.page().querySelector<HTMLInputElement>('.van-stepper__input')!
     input.value = '2'
     input.dispatchEvent(new Event('input'))
     input.dispatchEvent(new Event('blur'))
     await settle(m)
-    await m.tap('订购托管')
+    await tap(m, '订购托管')
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('您确认以 257 Zemot值 订购该仓单。您确定开启一键托管功能')
-    await m.tap('确定')
-    await waitUntil(m, () => detailRequests(m).length === 2 && m.page().textContent!.includes('数量498'))
+    await tap(m, '确定')
     expect(m.toasts).toEqual(['订购成功，已开启一键托管'])
     expect(detailRequests(m)).toHaveLength(2)
     expect(sheetShown(m)).toBe(false)

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
-import type { MountedApp } from '@/test/mountApp'
-import { settle, open, press } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, press } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
@@ -126,7 +126,7 @@ describe('a late answer after the member went back', () => {
   it.each(CASES)('$name', async ({ from, setup, act }) => {
     useFakeClock()
     const { page, release } = setup()
-    const m = await open(from)
+    const m = await mountApp(from)
     await navigateTo(page)
     await settle(m)
     await act(m)

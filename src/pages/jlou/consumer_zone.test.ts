@@ -15,7 +15,6 @@ const card = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.zo
 async function openZone() {
   $isResolve()
   const m = await mountApp('/pages/jlou/consumer_zone')
-  await settle(m)
   return m
 }
 
@@ -28,7 +27,6 @@ afterEach(() => vi.useRealTimers())
 describe('consumer zone', () => {
   it('after the launch gate asks for the hot list, the banners and page 1 at once', async () => {
     const m = await mountApp('/pages/jlou/consumer_zone')
-    await settle(m)
     expect(m.requests.filter((r) => r.path.startsWith('/api/product'))).toHaveLength(0)
     $isResolve()
     await settle(m)

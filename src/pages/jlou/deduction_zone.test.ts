@@ -20,7 +20,6 @@ const icon = (m: MountedApp, title: string) => entry(m, title).querySelector('im
 async function openZone() {
   $isResolve()
   const m = await mountApp('/pages/jlou/deduction_zone')
-  await settle(m)
   return m
 }
 
@@ -34,7 +33,6 @@ afterEach(() => vi.useRealTimers())
 describe('deduction zone', () => {
   it('waits for the launch gate, then asks for page 1 in random order and lays the rows out in two columns', async () => {
     const m = await mountApp('/pages/jlou/deduction_zone')
-    await settle(m)
     expect(lists(m)).toEqual([])
     $isResolve()
     await settle(m)

@@ -17,7 +17,6 @@ afterEach(() => vi.useRealTimers())
 describe('delivery zone', () => {
   it('asks for its category at once, without the launch gate, and writes the take-goods prices', async () => {
     const m = await mountApp('/pages/jlou/delivery_zone?cate_id=270')
-    await settle(m)
     expect(lists(m)).toEqual([{ page: '1', limit: '20', cid: '270' }])
     expect(m.page().querySelector('.quor-nav-bar')!.textContent).toContain('提货专区')
     expect(rows(m)).toHaveLength(20)
@@ -32,7 +31,6 @@ describe('delivery zone', () => {
 
   it('without cate_id sends nothing and shows "数据为空", also on a pull-down', async () => {
     const m = await mountApp('/pages/jlou/delivery_zone')
-    await settle(m)
     runHooks(topEntry()!, 'pullDownRefresh')
     await settle(m)
     expect(lists(m)).toEqual([])
@@ -41,7 +39,6 @@ describe('delivery zone', () => {
 
   it('reloads page 1 on a pull-down and stops the indicator 1000 ms later', async () => {
     const m = await mountApp('/pages/jlou/delivery_zone?cate_id=270')
-    await settle(m)
     runHooks(topEntry()!, 'reachBottom')
     await settle(m)
     useFakeClock()

@@ -4,7 +4,7 @@ import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
@@ -25,13 +25,12 @@ async function openDetail(query: string, signedIn = true) {
   if (signedIn) signIn(1)
   $isResolve()
   const m = await mountApp('/pages/jlou/goods_detail?' + query)
-  for (let i = 0; i < 30 && m.page().querySelector('.loading-screen van-loading, .loading-screen .van-loading'); i++) await settle(m)
   return m
 }
 
 async function openCard(query: string) {
   const m = await openDetail(query)
-  await m.tap(m.page().querySelector('.buy-btn')!.textContent!.trim())
+  await tap(m, m.page().querySelector('.buy-btn')!.textContent!.trim())
   return m
 }
 
@@ -110,8 +109,7 @@ describe('goods detail', () => {
 
   it('without a session the buy button opens the sign-in page', async () => {
     const m = await openDetail('id=401', false)
-    await m.tap('立即订购')
-    await settle(m)
+    await tap(m, '立即订购')
     expect(m.top()).toBe('pages/login/login')
   })
 })
@@ -200,7 +198,7 @@ describe('mall buy card', () => {
     m.page().querySelector<HTMLElement>('.mall-buy-card .van-popup__close-icon')!.click()
     await settle(m)
     expect(cardShown(m)).toBe(false)
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(chips(m)).toEqual(['5kg', '*10kg', '*袋装', '礼盒!', '箱装'])
     expect(countInput(m).value).toBe('3')
 
@@ -211,7 +209,7 @@ describe('mall buy card', () => {
     expect(m.top()).toBe('pages/jlou/order')
     await navigateBack(1)
     await settle(m)
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(chips(m)).toEqual(['5kg', '*10kg', '*袋装', '礼盒!', '箱装'])
     expect(countInput(m).value).toBe('3')
   })

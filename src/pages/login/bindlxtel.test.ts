@@ -13,7 +13,6 @@ const PHONE = '13600001234'
 
 async function openBind(query: string, phone = PHONE, vcode = '123456'): Promise<MountedApp> {
   const m = await mountApp('/pages/login/bindlxtel' + query)
-  await settle(m)
   await type(m, '请输入手机号', phone)
   await type(m, '请输入短信验证码', vcode)
   return m

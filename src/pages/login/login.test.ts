@@ -14,7 +14,6 @@ const carrier = useFakeUniverify()
 
 async function openLogin(target = '/pages/login/login'): Promise<MountedApp> {
   const m = await mountApp(target)
-  await settle(m)
   return m
 }
 

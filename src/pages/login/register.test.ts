@@ -17,7 +17,6 @@ const NEW_PHONE = '13600001234'
 
 async function openRegister(query = '?code=888666'): Promise<MountedApp> {
   const m = await mountApp('/pages/login/register' + query)
-  await settle(m)
   return m
 }
 

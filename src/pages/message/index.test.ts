@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, navigateBack, topEntry } from '@/platform/navigation'
-import { settle, asked, open, press } from '@/test/kit'
+import { settle, asked, press } from '@/test/kit'
 
 const PAGE = '/pages/message/index'
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.cate')]
@@ -21,7 +21,7 @@ afterEach(() => vi.useRealTimers())
 describe('the message centre', () => {
   it('waits for the launch gate before it asks', async () => {
     signIn(1)
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(asked('/api/message')).toHaveLength(0)
     $isResolve()
     await settle(m)

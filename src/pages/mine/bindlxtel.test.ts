@@ -57,7 +57,6 @@ describe('binding a phone from the account', () => {
     const m = await openLaunched('/pages/mine/bindlxtel?ltype=gzh&openId=op-7', null)
     await fill(m)
     await tap(m, '绑定')
-    await settle(m)
     expect(sent('/api/reglogin')[0].body).toMatchObject({ ltype: 'gzh', openid: 'op-7' })
     expect(m.toasts).toEqual(['登录成功'])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])

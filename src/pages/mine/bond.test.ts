@@ -92,10 +92,11 @@ describe('hosted receipts page', () => {
   it('the demo refuses a receipt in transfer once, and the switch stays on', async () => {
     signIn()
     const m = await mountApp('/pages/mine/bond')
-    await vi.waitFor(() => expect(rows(m).length).toBeGreaterThan(0))
+    expect(rows(m).length).toBeGreaterThan(0)
     const row = rows(m).find((r) => isOn(r) && r.textContent!.includes('HN08'))!
     await toggle(m, row)
-    await vi.waitFor(() => expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态']))
+    await settle(m)
+    expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态'])
     expect(isOn(row)).toBe(true)
     expect(modal(m)).toBeNull()
   })

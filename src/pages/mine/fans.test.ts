@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, open, asked, sent } from '@/test/kit'
+import { settle, asked, sent } from '@/test/kit'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -17,7 +17,7 @@ const fan = (i: number) => ({ uid: 100 + i, nickname: '粉丝' + i, lxtel: '138*
 
 describe('team page', () => {
   it('signed out: "请登录", nothing asked, zero figures and the empty state', async () => {
-    const m = await open('/pages/mine/jlUserInfo?token=stolen')
+    const m = await mountApp('/pages/mine/jlUserInfo?token=stolen')
     expect(fakeToast.toasts).toEqual(['请登录'])
     expect(m.requests.filter((r) => r.path.startsWith('/api/jys'))).toEqual([])
     expect([...m.page().querySelectorAll('.team__figure b')].map((b) => b.textContent)).toEqual(['0', '0', '0', '0'])
@@ -29,7 +29,7 @@ describe('team page', () => {
 
   it('shows the figures and members, the own row tagged "自己", missing figures 0, and pages by 20', async () => {
     signIn(1)
-    const m = await open('/pages/mine/jlUserInfo')
+    const m = await mountApp('/pages/mine/jlUserInfo')
     expect(m.page().querySelector('.team__head')!.textContent!.replace(/\s+/g, '')).toBe('23绑定用户数158600.00团队总流水1280.00团队今日流水35600.00团队本月流水')
     const rows = m.page().querySelectorAll('.member')
     expect(rows).toHaveLength(20)
@@ -52,7 +52,6 @@ describe('fans page', () => {
     signIn(1)
     const people = holdReplies('post', '/spread/people', () => ok({ total: 3, totalLevel: '5', list: [fan(1), fan(2), fan(3)] }))
     const m = await mountApp('/pages/mine/fans')
-    await settle(m)
     expect(m.page().textContent!.trim()).toBe('')
     people.release()
     await settle(m)
@@ -72,7 +71,7 @@ describe('fans page', () => {
   it('a refused first request draws the bar with its back, and no totals or empty state it has not earned', async () => {
     signIn(1)
     useHandlers(http.post(api('/spread/people'), () => fail('服务繁忙')))
-    const m = await open('/pages/mine/setting')
+    const m = await mountApp('/pages/mine/setting')
     await navigateTo('/pages/mine/fans')
     await settle(m)
     expect(fakeToast.toasts).toContain('服务繁忙')
@@ -94,7 +93,7 @@ describe('fans page', () => {
       await people.pass()
       return ok({ total: 20, totalLevel: 0, list: [] })
     }))
-    const m = await open('/pages/mine/fans')
+    const m = await mountApp('/pages/mine/fans')
     useFakeClock()
     runHooks(topEntry()!, 'reachBottom')
     await settle(m)
@@ -111,7 +110,7 @@ describe('fans page', () => {
 
   it('a search sends the typed keyword (empty too) from page 1 and filters by nickname', async () => {
     signIn(1)
-    const m = await open('/pages/mine/fans')
+    const m = await mountApp('/pages/mine/fans')
     expect(m.page().querySelectorAll('.fan')).toHaveLength(20)
     const input = m.page().querySelector<HTMLInputElement>('input[placeholder="搜索粉丝名称"]')!
     input.value = '王'

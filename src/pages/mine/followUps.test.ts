@@ -53,7 +53,6 @@ describe('a follow-up after a success acts only while its page is on top', () =>
       ms: 1500,
       async act(m: MountedApp) {
         await tap(m, '保存地址')
-        await settle(m)
         expect(m.toasts).toEqual(['操作成功'])
       },
     },

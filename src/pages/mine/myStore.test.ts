@@ -8,7 +8,7 @@ import { runHooks, topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
 import type { RequestHandler } from 'msw'
 import { useFakeClock } from '@/test/timers'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 import { gate } from '@/test/held'
 
 const TIPS = {
@@ -87,7 +87,7 @@ describe('holdings page', () => {
   it('loads the site configuration and the first page of "商品", and keeps the configuration in the store', async () => {
     signIn()
     const m = await mountApp('/pages/mine/myStore')
-    await vi.waitFor(() => expect(cards(m).length).toBeGreaterThan(0))
+    expect(cards(m).length).toBeGreaterThan(0)
     expect(m.requests.some((r) => r.path === '/api/site_config')).toBe(true)
     expect(listRequests(m).map((r) => r.query)).toEqual([expect.objectContaining({ page: '1', limit: '20', type: 'product' })])
     expect(useStore().$siteConfig).toMatchObject({ oneclick_tips: { tuoguan_on: expect.any(String), tuoguan_off: expect.any(String) } })
@@ -179,7 +179,7 @@ describe('holdings page', () => {
     useClock()
     serveHoldings({ product: { 1: [holding(1)] }, take: { 1: [holding(9, { weipai_status: 1, is_tuoguan: 1 })] } })
     const m = await mountApp('/pages/mine/myStore')
-    await m.tap('待提货')
+    await tap(m, '待提货')
     expect(listRequests(m).map((r) => r.query.type)).toEqual(['product', 'take'])
     const card = cards(m)[0]
     expect(names(m)).toEqual(['仓单9'])
@@ -217,8 +217,8 @@ describe('holdings page', () => {
     )
     const m = await mountApp('/pages/mine/myStore')
     // Back on "商品" (slow), then straight to "待提货" (fast).
-    await m.tap('商品')
-    await m.tap('待提货')
+    await tap(m, '商品')
+    await tap(m, '待提货')
     expect(names(m)).toEqual(['仓单9'])
     productHeld.release()
     await settle(m)
@@ -289,11 +289,12 @@ describe('hosting switch on the holdings page', () => {
   it('refuses the demo\'s hosted holding in transfer with its message', async () => {
     signIn()
     const m = await mountApp('/pages/mine/myStore')
-    await vi.waitFor(() => expect(cards(m).length).toBeGreaterThan(0))
+    expect(cards(m).length).toBeGreaterThan(0)
     const card = cards(m).find((c) => c.textContent!.includes('操作') && isOn(c))!
     await tapIn(m, switchOf(card))
     await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
-    await vi.waitFor(() => expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态']))
+    await settle(m)
+    expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态'])
     expect(isOn(card)).toBe(true)
   })
 
@@ -340,7 +341,7 @@ describe('entrust again from the action sheet', () => {
     )
     const m = await mountApp('/pages/mine/myStore')
     await tapIn(m, cards(m)[0].querySelector('.more'))
-    await m.tap('再次委托转让')
+    await tap(m, '再次委托转让')
     expect(m.requests.filter((r) => r.path.startsWith('/api/auction/detail/')).map((r) => r.path)).toEqual(['/api/auction/detail/4242'])
     const sheet = m.page().querySelector('.market-buy-card')!
     expect(sheet.textContent).toContain('可委托转让数量：3')
@@ -351,7 +352,7 @@ describe('entrust again from the action sheet', () => {
     serveHoldings({ product: { 1: [holding(1, { weipai_status: 1 })] } }, http.get(api('/auction/detail/:id'), () => fail('仓单不存在')))
     const m = await mountApp('/pages/mine/myStore')
     await tapIn(m, cards(m)[0].querySelector('.more'))
-    await m.tap('再次委托转让')
+    await tap(m, '再次委托转让')
     expect(m.toasts).toEqual(['仓单不存在'])
     expect(m.page().querySelector('.market-buy-card')?.textContent ?? '').not.toContain('可委托转让数量')
   })

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog } from '@/test/fakes'
-import { settle, open, press } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
 import { holdEachReply } from '@/test/held'
@@ -34,7 +34,7 @@ afterEach(() => {
 
 describe('shop order list', () => {
   it('opens on the deduction zone and "待付款": counters and page 1, the counters in the tab titles', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(counters(m)).toEqual([{ zone_type: '2' }])
     expect(lists(m)).toEqual([{ zone_type: '2', type: '0', page: '1', limit: '20' }])
     expect(tabTitles(m, 'zone-tabs')).toEqual(['抵扣专区', '消费专区', 'Zemot专区'])
@@ -50,7 +50,7 @@ describe('shop order list', () => {
       const zone = new URL(request.url).searchParams.get('zone_type')
       return ok({ unpaid_count: zone === '3' ? 33 : 22, unshipped_count: 1 })
     })
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(tabTitles(m, 'status-tabs')).toEqual(['待付款()', '待发货()', '已发货()', '待评价()'])
     await press(m, tab(m, 'zone-tabs', '消费专区'))
     // The consumer zone's counters answer first, then the stale ones of the first load.
@@ -62,12 +62,12 @@ describe('shop order list', () => {
   })
 
   it('hides the zone tabs for zone 7 and sends "7"; the Zemot tab sends an empty zone and writes lines in Zemot', async () => {
-    const m = await open(PAGE + '?zone_type=7')
+    const m = await mountApp(PAGE + '?zone_type=7')
     expect(m.page().querySelector('.zone-tabs')).toBeNull()
     expect(counters(m)).toEqual([{ zone_type: '7' }])
     expect(lists(m)[0]).toMatchObject({ zone_type: '7', type: '0' })
 
-    const n = await open(PAGE)
+    const n = await mountApp(PAGE)
     await press(n, tab(n, 'status-tabs', '待发货'))
     await press(n, tab(n, 'zone-tabs', 'Zemot专区'))
     expect(lists(n).at(-1)).toEqual({ zone_type: '', type: '0', page: '1', limit: '20' })
@@ -79,7 +79,7 @@ describe('shop order list', () => {
   })
 
   it('a status tab reloads the list only; 20 rows page on to the short page', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, 'status-tabs', '待发货'))
     expect(counters(m)).toHaveLength(1)
     expect(lists(m).at(-1)).toEqual({ zone_type: '2', type: '1', page: '1', limit: '20' })
@@ -94,7 +94,7 @@ describe('shop order list', () => {
   })
 
   it('draws no footer for categories 7 and 8, footer rows without buttons for -1 and 1, the cancel warning in the row', async () => {
-    const m = await open(PAGE + '?zone_type=3')
+    const m = await mountApp(PAGE + '?zone_type=3')
     await press(m, tab(m, 'status-tabs', '待发货'))
     expect(item(m, '限时抢购券').querySelector('.foot')).toBeNull()
     expect(item(m, '土鸡蛋').querySelector('.foot .foot-btn')).toBeNull()
@@ -102,7 +102,7 @@ describe('shop order list', () => {
     await press(m, tab(m, 'status-tabs', '已发货'))
     expect(item(m, '福利专享礼包').querySelector('.foot')).toBeNull()
 
-    const n = await open(PAGE)
+    const n = await mountApp(PAGE)
     const mixed = item(n, '福建白茶饼')
     expect(mixed.querySelector('.cancel-tip')!.textContent).toContain('混合支付订单取消后')
     expect([...mixed.querySelectorAll('.foot-btn')].map((b) => b.textContent!.trim())).toEqual(['取消订单'])
@@ -110,7 +110,7 @@ describe('shop order list', () => {
   })
 
   it('opens the detail from a line with the order number, isback 1 and the unit', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, item(m, '长白山蜂蜜').querySelector('.line'))
     await new Promise((r) => setTimeout(r, 120))
     await settle(m)
@@ -119,7 +119,7 @@ describe('shop order list', () => {
   })
 
   it('cancel: "放弃" does nothing; "是的" sends the form, toasts, and 1000 ms later drops the row and reloads the counters', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     fakeDialog.autoAnswer = false
     await press(m, button(item(m, '有机黑木耳'), '取消订单'))
     expect(fakeDialog.shown).toEqual([{ content: '是否确认取消订单？', cancelText: '放弃', confirmText: '是的' }])
@@ -145,7 +145,7 @@ describe('shop order list', () => {
 
   it('a refused cancel shows its message and changes nothing', async () => {
     fakeDialog.autoAnswer = true
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, button(item(m, '西湖龙井'), '取消订单'))
     expect(m.toasts).toEqual(['订单正在支付中，暂不能取消'])
     await new Promise((r) => setTimeout(r, 1100))
@@ -155,7 +155,7 @@ describe('shop order list', () => {
   })
 
   it('receipt: sends the number once, toasts, and reloads page 1 and the counters 1000 ms later; parcels open the logistics view', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, 'status-tabs', '已发货'))
     expect(button(item(m, '家用轿车'), '确定已提车')).toBeTruthy()
     await press(m, button(item(m, '高山云雾茶'), '查看物流'))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, open, sent, asked, tap } from '@/test/kit'
+import { settle, sent, asked, tap } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -48,7 +48,7 @@ describe('offline recharge page', () => {
     { name: 'company name only', uid: 3, name1: '杭州立新贸易有限公司', second: true },
   ])('prefills the $name and the phone', async ({ uid, name1, second }) => {
     signIn(uid)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     expect(field(m, 'APP实名').value).toBe(name1)
     expect(field(m, '注册手机号').value).toBe(uid === 1 ? '13800138000' : '13700001111')
     expect(asked('/api/user/identityinfo').map((r) => r.query.type)).toEqual(second ? ['2', '1'] : ['2'])
@@ -57,11 +57,11 @@ describe('offline recharge page', () => {
   it('neither record named: the field stays empty; a refused first record asks nothing more', async () => {
     signIn(1)
     useHandlers(http.get(api('/user/identityinfo'), () => ok({ status: 0, auth_name: '' })))
-    let m = await open('/pages/mine/picUpload')
+    let m = await mountApp('/pages/mine/picUpload')
     expect(field(m, 'APP实名').value).toBe('')
     m.wrapper.unmount()
     useHandlers(http.get(api('/user/identityinfo'), () => fail('认证服务繁忙')))
-    m = await open('/pages/mine/picUpload')
+    m = await mountApp('/pages/mine/picUpload')
     expect(fakeToast.toasts).toContain('认证服务繁忙')
     expect(asked('/api/user/identityinfo').slice(-1)[0].query.type).toBe('2')
     expect(asked('/api/user/identityinfo').filter((r) => r.query.type === '1')).toHaveLength(1)
@@ -81,7 +81,7 @@ describe('offline recharge page', () => {
     signIn(1)
     setPlatformName('android')
     fakePermission.denied = [...STORAGE_PERMISSIONS]
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     fakeUpload.answer = 'hold'
     fakeImage.next = 'hold'
     m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
@@ -115,7 +115,7 @@ describe('offline recharge page', () => {
 
   it('a transfer failure is silent: no indicator, no picture, tip closed', async () => {
     signIn(1)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     fakeUpload.answer = 'fail'
     await pick(m)
     expect(fakeToast.toasts).toEqual([])
@@ -125,7 +125,7 @@ describe('offline recharge page', () => {
 
   async function filledPage() {
     signIn(1)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     await fillIn(m, '转账人实名', '王秀兰')
     await fillIn(m, '预付款金额', '2000')
     await pick(m)
@@ -166,20 +166,17 @@ describe('offline recharge page', () => {
     useHandlers(http.post(api('/mix_recharge/recharge'), reply))
     fakeToast.clear()
     await tap(m, '提交')
-    await settle(m)
     expect(fakeToast.toasts).toEqual(toast)
     expect(field(m, '转账人实名').value).toBe('王秀兰')
     expect(m.page().querySelectorAll('.van-uploader__preview')).toHaveLength(1)
     await tap(m, '提交')
-    await settle(m)
     expect(sent('/api/mix_recharge/recharge')).toHaveLength(2)
   })
 
   it('the link opens the records', async () => {
     signIn(1)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     await tap(m, '转账截图上传记录')
-    await settle(m)
     await new Promise((r) => setTimeout(r, 150))
     await settle(m)
     expect(m.top()).toBe('pages/mine/transferRecord')

@@ -40,7 +40,7 @@ describe('entrust records page', () => {
   it('shows the demo records with their labels in their colours', async () => {
     signIn()
     const m = await mountApp('/pages/mine/sellRecord')
-    await vi.waitFor(() => expect(rows(m).length).toBeGreaterThan(0))
+    expect(rows(m).length).toBeGreaterThan(0)
     expect(m.page().textContent).toContain('转让记录')
     expect(listRequests(m).map((r) => r.query)).toEqual([expect.objectContaining({ page: '1', limit: '20' })])
     const labels = rows(m).map((r) => {

@@ -153,7 +153,6 @@ describe('the nickname', () => {
     const loads = asked('/api/user').length
     typeAt(m, '.setting__popup', '林小峰')
     await tap(m, '确认')
-    await settle(m)
     expect(sent('/api/user/edit').at(-1)!.body).toMatchObject({ nickname: '林小峰', avatar: '/static/logo.png' })
     expect(asked('/api/user')).toHaveLength(loads + 2)
     expect(fakeToast.toasts.at(-1)).toBe('修改成功')
@@ -166,7 +165,6 @@ describe('the referrer', () => {
   const search = async (m: MountedApp, code: string) => {
     typeAt(m, '.setting__search', code)
     await tap(m, '查询')
-    await settle(m)
   }
   const confirm = (m: MountedApp) => m.page().querySelector<HTMLElement>('.setting__confirm')!
 

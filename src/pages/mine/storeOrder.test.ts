@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { settle, open, press } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 
 const PAGE = '/pages/mine/storeOrder'
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 describe('warehouse orders', () => {
   it('opens on "待发货": page 1 of type 1, cards with goods, quantity and a postage line only above zero', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(listRequests(m).map((r) => r.query)).toEqual([expect.objectContaining({ page: '1', limit: '20', type: '1' })])
     expect(tab(m, '待发货')!.classList.contains('van-tab--active')).toBe(true)
     expect(ids(m)).toEqual([5001, 5002])
@@ -38,7 +38,7 @@ describe('warehouse orders', () => {
   })
 
   it('tab "已发货" lists shipped orders with "查看物流" and "确认收货"', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, '已发货'))
     expect(listRequests(m).at(-1)!.query).toMatchObject({ page: '1', limit: '20', type: '2' })
     expect(ids(m)).toEqual([5003, 5004, 5005])
@@ -46,7 +46,7 @@ describe('warehouse orders', () => {
   })
 
   it('"确认收货" sends the order number once, toasts "收货成功" and reloads page 1 of the tab 1000 ms later', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, '已发货'))
     useFakeClock()
     await press(m, card(m, 5004).querySelector('.order-card__take'))
@@ -67,7 +67,7 @@ describe('warehouse orders', () => {
 
   it('a refused receipt leaves the list and accepts the press again', async () => {
     useHandlers(http.post(api('/order/take'), () => fail('订单状态不支持确认收货')))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, '已发货'))
     const loads = listRequests(m).length
     await press(m, card(m, 5004).querySelector('.order-card__take'))
@@ -80,7 +80,7 @@ describe('warehouse orders', () => {
   })
 
   it('a refused reload after a receipt frees the button: the next press sends again', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, '已发货'))
     useFakeClock()
     useHandlers(http.get(api('/auc/takelist'), () => fail('系统繁忙')))
@@ -92,7 +92,7 @@ describe('warehouse orders', () => {
   })
 
   it('pages "已完成" by 20 and ends on the short page', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, '已完成'))
     expect(cards(m)).toHaveLength(20)
     runHooks(topEntry(), 'reachBottom')
@@ -106,7 +106,7 @@ describe('warehouse orders', () => {
 
   it('shows the empty placeholder for a tab without orders', async () => {
     useHandlers(http.get(api('/auc/takelist'), () => ok([])))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(cards(m)).toHaveLength(0)
     expect(m.page().textContent).toContain('暂无订单')
   })

@@ -15,7 +15,7 @@ import { setDownloadHost, webDownloadHost } from '@/platform/download'
 import { setInstallHost, webInstallHost } from '@/platform/install'
 import { navigateBack } from '@/platform/navigation'
 import { setText } from '@/platform/storage'
-import { settle, asked, press, pressText } from '@/test/kit'
+import { settle, asked, press, tap } from '@/test/kit'
 import type { AboutRow } from '@/service/types/account'
 import { aboutAction } from './aboutRows'
 
@@ -66,7 +66,7 @@ describe('the about page', () => {
     const m = await openLaunched(PAGE)
     expect(asked('/api/getabout')[0].query).toMatchObject({ system_type: 'android', version: '' })
     setText('apiVersion', '1.0.5')
-    await pressText(m, '服务协议')
+    await tap(m, '服务协议')
     await settle(m, 100)
     await navigateBack(1)
     await settle(m)
@@ -152,7 +152,7 @@ describe('the about page', () => {
     expect(m.page().querySelectorAll('.about__row')).toHaveLength(3)
     expect([...m.page().querySelectorAll('.about__links button')].map((b) => b.textContent)).toEqual(['服务协议', '隐私政策', '注销账号'])
     useHandlers(http.get(demoApi('/getabout'), () => fail('系统繁忙')))
-    await pressText(m, '注销账号')
+    await tap(m, '注销账号')
     await settle(m, 100)
     expect(m.top()).toBe('pages/mine/removeAccount')
     await navigateBack(1)

@@ -6,7 +6,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 import { gate, type Gate } from '@/test/held'
 
 const VENUES = [
@@ -107,7 +107,7 @@ describe('transfer-market tab', () => {
     const venues = serve([{ chang_guan_list: VENUES }], () => 2)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     venues.hold(12)
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     expect(selected(m)).toBe('二号馆')
     expect(names(m)).toEqual(['馆11-仓单1', '馆11-仓单2'])
     venues.release(12)
@@ -119,7 +119,7 @@ describe('transfer-market tab', () => {
     const venues = serve([{ chang_guan_list: VENUES }], () => 20)
     venues.hold(11)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     expect(names(m)[0]).toBe('馆12-仓单1')
     venues.release(11)
     await settle(m)
@@ -136,7 +136,7 @@ describe('transfer-market tab', () => {
   it('pages through the selected venue and ends on a short page', async () => {
     serve([{ chang_guan_list: VENUES }], (_c, page) => (page === 1 ? 20 : 5))
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('三号馆')
+    await tap(m, '三号馆')
     runHooks(topEntry(), 'reachBottom')
     await settle(m)
     expect(auctionQueries(m).at(-1)).toMatchObject({ page: '2', limit: '20', market_type: '2', chang_id: '13' })
@@ -147,7 +147,7 @@ describe('transfer-market tab', () => {
   it('does not reload when the user comes back to the tab', async () => {
     serve([{ chang_guan_list: VENUES }], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     const before = m.requests.length
     await switchTab('/pages/tabBar/wholesale_notice_list')
     await settle(m)
@@ -162,7 +162,7 @@ describe('transfer-market tab', () => {
     useFakeClock()
     serve([{ chang_guan_list: VENUES }, { chang_guan_list: [{ id: 10, name: '新馆' }, ...VENUES] }], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')

@@ -13,7 +13,7 @@ import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { setLaterHost } from '@/platform/later'
 import { fakeLater, fakePrefetch } from '@/test/fakes'
-import { settle } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -392,7 +392,7 @@ describe('home notice hook', () => {
     runHooks(topEntry(), 'resetNetWork')
     await settle(m)
     expect(popup(m)).toBe(true)
-    await m.tap('我知道了')
+    await tap(m, '我知道了')
     expect(popup(m)).toBe(false)
     expect(getText('home_notice_id')).toBe('8')
     runHooks(topEntry(), 'resetNetWork')

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, settle, asked } from '@/test/kit'
+import { settle, asked, tap } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -48,14 +48,14 @@ const sheetShown = (m: MountedApp) => {
 
 describe('mine tab', () => {
   it('signed out it asks for nothing and relaunches the sign-in page', async () => {
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.top()).toBe('pages/login/login')
     expect(m.requests.filter((r) => ['/api/pai_home', '/api/index/sp_banner_list', '/api/spread/banner'].includes(r.path))).toEqual([])
   })
 
   it('shows the seeded member with tag, balances and both menus, and masks every figure', async () => {
     signIn(1)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const text = () => m.page().textContent!.replace(/\s+/g, '')
     expect(text()).toContain('林晓峰')
     expect(text()).toContain('金牌会员')
@@ -76,7 +76,7 @@ describe('mine tab', () => {
 
   it('member 3: no tag, no banners, the unverified mark', async () => {
     signIn(3)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.page().querySelector('.mine__tag')).toBeNull()
     expect(m.page().querySelector('.mine__banners')).toBeNull()
     expect(m.page().querySelector('.mine__verify img')!.getAttribute('src')).toBe('/static/mine/auth_01.png')
@@ -92,7 +92,7 @@ describe('mine tab', () => {
   ])('auth_verify $v → $icon', async ({ v, icon }) => {
     signIn(1)
     serveHome(HOME({ auth_verify: v, sfname: '' }))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.page().querySelector('.mine__verify img')?.getAttribute('src') ?? null).toBe(icon)
     expect(m.page().textContent).toContain('测试会员')
   })
@@ -109,7 +109,7 @@ describe('mine tab', () => {
       'not a record',
     ]
     serveHome(HOME({}, { navigation_up_list: items, navigation_down_list: 'nope' }))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const labels = [...m.page().querySelectorAll('.mine__upper .menu-grid__label')].map((e) => e.textContent)
     expect(labels).toEqual(['A', 'B', '<b>F</b>'])
     expect(m.page().querySelectorAll('.mine__lower .menu-grid__item')).toHaveLength(0)
@@ -126,9 +126,9 @@ describe('mine tab', () => {
   ])('"share" in the $menu menu opens the sheet at once and leaves nothing to open it by itself later', async ({ label }) => {
     signIn(1)
     serveHome(HOME({}, { navigation_up_list: [{ title: '上分享', switch: 1, url: 'share' }], navigation_down_list: [{ title: '下分享', switch: 1, url: 'share' }] }))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     useFakeClock()
-    await m.tap(label)
+    await tap(m, label)
     expect(sheetShown(m)).toBe(true)
     await tapSheet(m, '取消')
     expect(sheetShown(m)).toBe(false)
@@ -145,7 +145,7 @@ describe('mine tab', () => {
 
   it('"share" from another page stores the flag, switches here and opens the sheet 500 ms after the show', async () => {
     signIn(1)
-    const m = await open('/pages/mine/updates')
+    const m = await mountApp('/pages/mine/updates')
     useFakeClock()
     linkTo('share')
     await settle(m, 100)
@@ -176,7 +176,7 @@ describe('mine tab', () => {
 
   it('a refused home keeps the values shown; a slower older reply is dropped', async () => {
     signIn(1)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.page().textContent).toContain('林晓峰')
     useFakeClock()
     useHandlers(http.get(api('/pai_home'), () => fail('服务繁忙')))
@@ -217,7 +217,7 @@ describe('mine tab', () => {
   ] as const)('$name: no empty assets title, no bare invite line, no empty figure', async ({ answer, spinning }) => {
     signIn(1)
     useHandlers(http.get(api('/pai_home'), () => (answer === 'hold' ? noReply() : fail('服务繁忙'))))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const text = m.page().textContent!.replace(/\s+/g, '')
     expect(text).not.toContain('我的资产()')
     expect(text).not.toContain('邀请码：')
@@ -227,7 +227,7 @@ describe('mine tab', () => {
 
   it('a banner linking to a tab switches to it', async () => {
     signIn(1)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const banners = m.page().querySelectorAll<HTMLElement>('.mine__banners .banner-item')
     expect(banners).toHaveLength(3)
     banners[1].click()
@@ -239,8 +239,8 @@ describe('mine tab', () => {
 describe('poster sheet', () => {
   async function openSheet() {
     signIn(1)
-    const m = await open('/pages/mine/wallet')
-    await m.tap('邀请好友')
+    const m = await mountApp('/pages/mine/wallet')
+    await tap(m, '邀请好友')
     return m
   }
   const poster = (m: MountedApp) => sheet(m)!.querySelector<HTMLImageElement>('.share-sheet__image')?.getAttribute('src') ?? ''
@@ -258,7 +258,7 @@ describe('poster sheet', () => {
     expect(fakeClipboard.text).toBe('林晓峰邀请你加入Quorvin，注册填写邀请码520131：https://h5.quorvin.cn/register?invite=520131')
     expect(fakeToast.toasts).toContain('复制成功')
     await tapSheet(m, '取消')
-    await m.tap('邀请好友')
+    await tap(m, '邀请好友')
     expect(asked('/api/spread/banner')).toHaveLength(1)
     expect(decodeURIComponent(poster(m))).toContain('海报3')
   })
@@ -301,8 +301,8 @@ describe('poster sheet', () => {
 
   it('member 3 gets no posters: the generating indicator stays, with no regenerate line', async () => {
     signIn(3)
-    const m = await open('/pages/mine/wallet')
-    await m.tap('邀请好友')
+    const m = await mountApp('/pages/mine/wallet')
+    await tap(m, '邀请好友')
     expect(sheet(m)!.querySelectorAll('.share-sheet__thumb')).toHaveLength(0)
     expect(sheet(m)!.textContent).toContain('正在生成中')
     expect(sheet(m)!.textContent).not.toContain('重新生成')

@@ -25,8 +25,6 @@ const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__foot
 
 async function open() {
   const m = await mountApp('/pages/tabBar/take_goods_list')
-  for (let i = 0; i < 30 && !m.requests.some((r) => r.path === '/api/products'); i++) await settle(m)
-  await settle(m)
   return m
 }
 

@@ -2,12 +2,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { memberRecords } from '@demo/data/join'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { installPictureFakes } from '@/test/fakes'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-import { settle, open, press, sent } from '@/test/kit'
+import { settle, press, sent } from '@/test/kit'
 import { holdReplies } from '@/test/held'
 
 const saves = () => sent('/api/merchant/saveZoneInfo')
@@ -55,7 +55,7 @@ beforeEach(() => {
 describe('the way on of an application step', () => {
   it.each(steps)('%s answered after the member went back pushes nothing over the hub', async (_name, path, go, next) => {
     const save = holdReplies('post', '/merchant/saveZoneInfo', () => ok(null))
-    const m = await open('/pages/join/index')
+    const m = await mountApp('/pages/join/index')
     await navigateTo(path)
     await settle(m)
     await go(m)

@@ -1,5 +1,4 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import {
   linkTo,
   goBack,
@@ -17,6 +16,7 @@ import {
 import { getCurrentPages, navigateTo, openInitial, reLaunch, switchTab } from '@/platform/navigation'
 import { getText, has, setText } from '@/platform/storage'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
 
 const fakeClock = () =>
   useFakeClock()
@@ -114,7 +114,7 @@ describe('goBack', () => {
     await navigateTo('/pages/goods/search')
     await navigateTo('/pages/goods/result')
     goBack()
-    await flushPromises()
+    await settle()
     expect(stack()).toEqual(['pages/tabBar/home', 'pages/goods/search'])
   })
 
@@ -122,7 +122,7 @@ describe('goBack', () => {
     openInitial('pages/tabBar/home')
     await reLaunch('/pages/goods/search')
     goBack()
-    await flushPromises()
+    await settle()
     expect(stack()).toEqual(['pages/tabBar/home'])
   })
 })
@@ -146,7 +146,7 @@ describe('checkIsLogin', () => {
       () => (settled = true),
       () => (settled = true),
     )
-    await flushPromises()
+    await settle()
     await new Promise((r) => setTimeout(r, 20))
     expect(settled).toBe(false)
     expect(stack()).toEqual(['pages/login/login'])

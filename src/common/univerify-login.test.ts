@@ -8,11 +8,9 @@ import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
-import { settle, tap, sent } from '@/test/kit'
+import { settle, tap, sent, stack } from '@/test/kit'
 
 const carrier = useFakeUniverify()
-const stack = () => getCurrentPages().map((p) => p.route)
-
 async function openSheet(target = '/pages/login/login'): Promise<MountedApp> {
   const m = await mountApp(target)
   await tap(m, '一键登录')

@@ -4,15 +4,14 @@ import { api, ok } from '@demo/envelope'
 import { siteConfig } from '@demo/data/site'
 import { zoneConf } from '@demo/data/join'
 import { addCart } from '@demo/data/carts'
-import { settle } from '@/test/kit'
+import { settle, navigated, stack, press } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { fakeBrowser } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
-import { navigated } from '@/test/mall'
+import { navigateBack } from '@/platform/navigation'
 
 // Back-end rich text in every place the app shows it: a link that would send the app to an outside page,
 // a script link, a phone link, a form that would post what the member types, and a block moved over the page.
@@ -36,10 +35,7 @@ interface Place {
   reveal?: (m: MountedApp) => Promise<void>
 }
 
-const tapIn = (selector: string) => async (m: MountedApp) => {
-  m.page().querySelector<HTMLElement>(selector)!.click()
-  await settle(m)
-}
+const tapIn = (selector: string) => (m: MountedApp) => press(m, m.page().querySelector(selector))
 
 const PLACES: Place[] = [
   {
@@ -162,8 +158,6 @@ async function openPlace(place: Place): Promise<{ m: MountedApp; box: HTMLElemen
   expect(box()?.textContent).toContain('说明')
   return { m, box: box()! }
 }
-
-const stack = () => getCurrentPages().map((p) => p.route)
 
 beforeEach(() => setBrowserHost(fakeBrowser))
 afterEach(() => setBrowserHost(webBrowserHost))

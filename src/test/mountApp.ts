@@ -43,4 +43,9 @@ export async function mountApp(target = '/' + entryPath): Promise<MountedApp> {
   return m
 }
 
+/** The top page's DOM once the app is mounted at a route. */
+export async function openPage(target: string): Promise<HTMLElement> {
+  return (await mountApp(target)).page()
+}
+
 export { nav }

@@ -4,7 +4,7 @@ import { api, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import { requestLog } from '@demo/log'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { settle, asked, press } from '@/test/kit'
+import { settle, waitUntil, asked, press } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -44,11 +44,7 @@ async function pickVoucher(m: MountedApp, name = 'IMG_1.JPG', control = '.offlin
   const before = fakeUpload.requests.length
   input.dispatchEvent(new Event('change'))
   // The kit reads the file (off the fake clock) before it hands it over; then the upload runs.
-  for (let i = 0; i < 200 && (fakeUpload.requests.length === before || fakeToast.loading !== null); i++) {
-    await settle(m, 1)
-    await new Promise((r) => setImmediate(r))
-  }
-  await settle(m)
+  await waitUntil(m, () => fakeUpload.requests.length > before && fakeToast.loading === null)
 }
 
 async function submit(m: MountedApp) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, asked, sent, tap } from '@/test/kit'
+import { settle, asked, sent, tap, type, typeKeys, button } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -12,27 +12,6 @@ import { setDialogHost } from '@/platform/dialog'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, navigateTo, topEntry } from '@/platform/navigation'
 
-async function typeInto(m: MountedApp, placeholder: string, value: string, nth = 0) {
-  const input = m.page().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await settle(m)
-  return input
-}
-
-// Key by key, as a phone's keyboard sends them, so the field's own formatting runs after each one.
-async function typeKeys(m: MountedApp, placeholder: string, keys: string) {
-  const input = m.page().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  input.value = ''
-  for (const key of keys) {
-    input.value += key
-    input.dispatchEvent(new Event('input'))
-    await settle(m)
-  }
-  return input
-}
-
-const button = (m: MountedApp, text: string) => [...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
 const need = (m: MountedApp) => m.page().querySelector('.exchange__need .van-cell__value')!.textContent!.trim()
 
 describe('exchange page', () => {
@@ -42,21 +21,21 @@ describe('exchange page', () => {
     const m = await mountApp('/pages/dovra/mrvExchange')
     expect(m.page().textContent).toContain('兑换比例：1：1.5，提货券：抵扣券')
     expect(m.page().textContent).toContain('抵扣券余额：3520.75')
-    const input = await typeInto(m, '请输入', '10')
+    const input = await type(m, '请输入', '10')
     expect(m.page().querySelector('.exchange__need .van-cell__value')!.textContent).toBe('15')
-    await typeInto(m, '请输入', 'abc')
+    await type(m, '请输入', 'abc')
     expect(input.value).toBe('')
     expect(m.page().querySelector('.exchange__need .van-cell__value')!.textContent).toBe('0')
     button(m, '兑换').click()
     await settle(m)
     expect(fakeToast.toasts).toEqual(['请输入提货券'])
-    await typeInto(m, '请输入', '0')
+    await type(m, '请输入', '0')
     button(m, '兑换').click()
     await settle(m)
     expect(fakeToast.toasts).toEqual(['请输入提货券', '请输入提货券'])
     expect(fakeDialog.shown).toEqual([])
 
-    await typeInto(m, '请输入', '10')
+    await type(m, '请输入', '10')
     fakeDialog.autoAnswer = false
     button(m, '兑换').click()
     await settle(m)
@@ -148,7 +127,7 @@ describe('exchange page', () => {
     fakeDialog.autoAnswer = true
     signIn(1)
     const m = await mountApp('/pages/dovra/mrvExchange')
-    const input = await typeInto(m, '请输入', '9999')
+    const input = await type(m, '请输入', '9999')
     button(m, '兑换').click()
     await settle(m)
     expect(fakeToast.toasts).toEqual(['抵扣券余额不足'])
@@ -172,15 +151,15 @@ describe('gift page', () => {
     { type: 'mrv_val', sent: 'mrv_val', title: '赠送', line: '：3520.75', fee: '手续费：2%' },
     { type: 'dhq_val', sent: 'dhq_val', title: '赠送', line: '：300.00', fee: '手续费：0.5%' },
     { type: 'gremp_val', sent: 'gremp_val', title: '赠送', line: '：2450.00', fee: '手续费：1%' },
-  ])('type $type is sent as $sent', async ({ type, sent: kind, title, line, fee }) => {
-    const m = await openGift(type)
+  ])('type $type is sent as $sent', async ({ type: giftType, sent: kind, title, line, fee }) => {
+    const m = await openGift(giftType)
     expect(topEntry()!.title ?? '赠送').toBe(title)
     expect(m.page().textContent).toContain(line)
     expect(m.page().textContent).toContain(fee)
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
-    await typeInto(m, '输入赠送数量', '1')
+    await type(m, '输入赠送数量', '1')
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
     await settle(m)
@@ -196,7 +175,7 @@ describe('gift page', () => {
     button(m, '赠送').click()
     await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入手机号并查询')
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
     button(m, '赠送').click()
     await settle(m)
@@ -204,7 +183,7 @@ describe('gift page', () => {
     await tap(m, '全部赠送')
     expect(m.page().querySelector<HTMLInputElement>('input[placeholder="输入赠送数量"]')!.value).toBe('12.5')
 
-    await typeInto(m, '请输入', '13000000000')
+    await type(m, '请输入', '13000000000')
     await tap(m, '查询')
     expect(fakeToast.toasts.at(-1)).toBe('用户不存在')
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
@@ -217,9 +196,9 @@ describe('gift page', () => {
 
   it.each(['-1', '0', '0.00', '-0.5', '.'])('refuses the amount "%s" with the empty-amount message before anything is sent', async (typed) => {
     const m = await openGift('exchange')
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
-    const input = await typeInto(m, '输入赠送数量', typed)
+    const input = await type(m, '输入赠送数量', typed)
     expect(input.value).toBe(typed)
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
@@ -237,9 +216,9 @@ describe('gift page', () => {
     const m = await mountApp('/pages/dovra/new_record?btype=exchange_val')
     await navigateTo('/pages/dovra/gift?type=exchange')
     await settle(m)
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await typeInto(m, '输入赠送数量', '5')
+    await type(m, '输入赠送数量', '5')
     useFakeClock()
     const gift = holdReplies('post', '/dovra/gift_mrv')
     button(m, '赠送').click()
@@ -263,9 +242,9 @@ describe('gift page', () => {
     const m = await mountApp('/pages/mine/wallet')
     await navigateTo('/pages/dovra/gift?type=exchange')
     await settle(m)
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await typeInto(m, '输入赠送数量', '5')
+    await type(m, '输入赠送数量', '5')
     useFakeClock()
     const gift = holdReplies('post', '/dovra/gift_mrv', () => ok(null, '赠送成功'))
     fakeDialog.autoAnswer = true

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, asked, sent } from '@/test/kit'
+import { settle, asked, sent, stack } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -10,7 +10,7 @@ import { useFakeClock } from '@/test/timers'
 import { fakeDialog, fakeToast } from '@/test/fakes'
 import { setDialogHost } from '@/platform/dialog'
 import { $isResolve } from '@/common/launchGate'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { cutAmount, drawLive, keptAmount, neededAmount } from './useDrawForm'
 
 beforeEach(() => setDialogHost(fakeDialog))
@@ -344,7 +344,7 @@ describe('while the form waits, and after its answers', () => {
     expect(fakeToast.toasts.at(-1)).toBe('申请提货成功，请您耐心等待!')
     await settle(m, 1100)
     expect(m.top()).toBe('pages/mine/wallet')
-    expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/mine/grempCashRecord')
+    expect(stack()).not.toContain('pages/mine/grempCashRecord')
   })
 
   it.each([

@@ -6,8 +6,8 @@ import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { settle, tap } from '@/test/kit'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { settle, tap, stack } from '@/test/kit'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 
 afterEach(() => vi.useRealTimers())
 
@@ -125,7 +125,7 @@ describe('the two buttons', () => {
   it('signed out, relaunches the sign-in page before anything else', async () => {
     const m = await open(9001, null)
     await tap(m, '去订购')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login'])
+    expect(stack()).toEqual(['pages/login/login'])
   })
 
   it.each([

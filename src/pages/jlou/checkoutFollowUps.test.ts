@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { settle, press } from '@/test/kit'
+import { settle, press, stack } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
@@ -136,6 +136,6 @@ describe('a late answer after the member went back', () => {
     await settle(m)
     release()
     await settle(m, 2000)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(below)
+    expect(stack()).toEqual(below)
   })
 })

@@ -4,10 +4,10 @@ import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
-import { settle, press } from '@/test/kit'
+import { settle, press, queriesTo, flat, navigated } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, topEntry } from '@/platform/navigation'
-import { asked, flat, navigated, pullToRefresh, scrollToEnd } from '@/test/mall'
+import { pullToRefresh, scrollToEnd } from '@/test/mall'
 import { holdReplies } from '@/test/held'
 
 const card = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.zone-card')].find((c) => c.textContent!.includes(name))!
@@ -30,9 +30,9 @@ describe('consumer zone', () => {
     expect(m.requests.filter((r) => r.path.startsWith('/api/product'))).toHaveLength(0)
     $isResolve()
     await settle(m)
-    expect(asked(m, '/api/product/hot')).toEqual([{ page: '1', limit: '4', zone_type: '3' }])
-    expect(asked(m, '/api/index/sp_banner_list')).toEqual([{ type: 'banner_cate_273' }])
-    expect(asked(m, '/api/products')).toEqual([{ page: '1', limit: '20', cid: '273' }])
+    expect(queriesTo(m, '/api/product/hot')).toEqual([{ page: '1', limit: '4', zone_type: '3' }])
+    expect(queriesTo(m, '/api/index/sp_banner_list')).toEqual([{ type: 'banner_cate_273' }])
+    expect(queriesTo(m, '/api/products')).toEqual([{ page: '1', limit: '20', cid: '273' }])
     expect(m.page().textContent).toContain('好物热兑区')
     expect([...m.page().querySelectorAll('.hot-item')].map(flat)).toEqual([
       '¥40.60消费券可兑',
@@ -73,18 +73,18 @@ describe('consumer zone', () => {
     const m = await openZone()
     scrollToEnd(m)
     await settle(m)
-    expect(asked(m, '/api/products').map((q) => q.page)).toEqual(['1'])
+    expect(queriesTo(m, '/api/products').map((q) => q.page)).toEqual(['1'])
     useFakeClock()
     pullToRefresh(m)
     await vi.advanceTimersByTimeAsync(999)
     await settle(m)
-    expect(asked(m, '/api/product/hot')).toHaveLength(1)
+    expect(queriesTo(m, '/api/product/hot')).toHaveLength(1)
     const products = holdReplies('get', '/products', () => ok([{ id: 1, store_name: '新到商品', price: '1.00', cash: 0 }]))
     await vi.advanceTimersByTimeAsync(1)
     await settle(m)
-    expect(asked(m, '/api/product/hot')).toHaveLength(2)
-    expect(asked(m, '/api/index/sp_banner_list')).toHaveLength(2)
-    expect(asked(m, '/api/products').map((q) => q.page)).toEqual(['1', '1'])
+    expect(queriesTo(m, '/api/product/hot')).toHaveLength(2)
+    expect(queriesTo(m, '/api/index/sp_banner_list')).toHaveLength(2)
+    expect(queriesTo(m, '/api/products').map((q) => q.page)).toEqual(['1', '1'])
     expect(m.page().querySelectorAll('.zone-card')).toHaveLength(16)
     products.release()
     await settle(m)

@@ -5,13 +5,13 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { settle, press, type } from '@/test/kit'
+import { settle, press, type, queriesTo, navigated } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
-import { asked, navigated, pullToRefresh, scrollToEnd } from '@/test/mall'
+import { pullToRefresh, scrollToEnd } from '@/test/mall'
 import { holdReplies } from '@/test/held'
 
-const lists = (m: MountedApp) => asked(m, '/api/products')
+const lists = (m: MountedApp) => queriesTo(m, '/api/products')
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.zone-card')]
 const names = (m: MountedApp) => cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent!.trim())
 const entry = (m: MountedApp, title: string) => [...m.page().querySelectorAll<HTMLElement>('.sort-entry')].find((e) => e.textContent!.trim() === title)!

@@ -1,11 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
-import { settle, press } from '@/test/kit'
+import { settle, press, queriesTo, flat, navigated } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { asked, flat, navigated } from '@/test/mall'
 
-const lists = (m: MountedApp) => asked(m, '/api/products')
+const lists = (m: MountedApp) => queriesTo(m, '/api/products')
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.row')]
 
 beforeAll(async () => {

@@ -4,11 +4,10 @@ import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { settle, tap } from '@/test/kit'
+import { settle, tap, flat, navigated } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
-import { flat, navigated } from '@/test/mall'
 import { holdReplies } from '@/test/held'
 
 const card = (m: MountedApp) => m.page().querySelector<HTMLElement>('.mall-buy-card')

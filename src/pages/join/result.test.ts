@@ -6,9 +6,9 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { getCurrentPages, navigateBack, navigateTo, topEntry } from '@/platform/navigation'
-import { asked, settle, tap } from '@/test/kit'
+import { asked, settle, tap, flat } from '@/test/kit'
 
-const flat = (m: MountedApp) => m.page().querySelector('.result')!.textContent!.replace(/\s+/g, '')
+const shown = (m: MountedApp) => flat(m.page().querySelector('.result'))
 const icon = (m: MountedApp) => m.page().querySelector<HTMLImageElement>('.result__icon')?.getAttribute('src')
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ describe('review result', () => {
     const m = await mountApp('/pages/join/result?zone_type=7')
     expect(asked('/api/merchant/zoneRecord').map((r) => r.query.zone_type)).toEqual(['7'])
     expect(icon(m)).toBe(`/static/images/join/${picture}.png`)
-    expect(flat(m)).toBe(text)
+    expect(shown(m)).toBe(text)
     // The reason is text: nothing of it is markup.
     expect(m.page().querySelector('b')).toBeNull()
     const depth = getCurrentPages().length

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { settle, openPage, tap } from '@/test/kit'
-import { mountApp } from '@/test/mountApp'
+import { settle, tap } from '@/test/kit'
+import { mountApp, openPage } from '@/test/mountApp'
 import { operator } from '@/config/settings'
 import { navigateBack } from '@/platform/navigation'
 

@@ -4,10 +4,9 @@ import { api as demoApi, fail } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { settle, type, tap, sent } from '@/test/kit'
+import { settle, type, tap, sent, stack } from '@/test/kit'
 
 const PHONE = '13600001234'
 
@@ -67,7 +66,7 @@ describe('phone binding', () => {
     await settle(m, 1499)
     expect(m.top()).toBe('pages/login/bindlxtel')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('a refused code keeps the page; a refused user record after the token leaves no navigation', async () => {

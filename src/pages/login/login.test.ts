@@ -7,7 +7,7 @@ import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
-import { settle, type, tap, tickAgreement, hasField, sent } from '@/test/kit'
+import { settle, type, tap, tickAgreement, hasField, sent, stack } from '@/test/kit'
 
 const PHONE = '13800138000'
 const carrier = useFakeUniverify()
@@ -69,7 +69,7 @@ describe('sign-in submit checks', () => {
 describe('password sign-in', () => {
   it('sends account, password and an empty spread form-encoded, then stores the token, loads the user and relaunches home 1500 ms later', async () => {
     const m = await openLogin()
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/login'])
     await signIn(m, { password: 'quorvin2027' })
 
     const [req] = sent('/api/login')
@@ -83,7 +83,7 @@ describe('password sign-in', () => {
     await settle(m, 1499)
     expect(m.top()).toBe('pages/login/login')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('shows the back end refusal of a wrong password and keeps the typed phone', async () => {

@@ -7,8 +7,8 @@ import { openLaunched } from '@/test/launched'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
-import { getCurrentPages, navigateBack, topEntry } from '@/platform/navigation'
-import { settle, asked, press } from '@/test/kit'
+import { navigateBack, topEntry } from '@/platform/navigation'
+import { settle, asked, press, stack } from '@/test/kit'
 
 const PAGE = '/pages/message/index'
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.cate')]
@@ -95,6 +95,6 @@ describe('the message centre', () => {
     await settle(m)
     expect(asked('/api/message')).toHaveLength(2)
     expect(badge(row(m, 302))).toBe('2')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/message/index'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/message/index'])
   })
 })

@@ -6,17 +6,12 @@ import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { formatTime } from '@/common/time'
-import { decodeOnce, runHooks, topEntry } from '@/platform/navigation'
-import { settle, asked, press } from '@/test/kit'
+import { decodeOnce, topEntry } from '@/platform/navigation'
+import { settle, asked, press, reachBottom } from '@/test/kit'
 
 const entries = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.entry')]
 const entry = (m: MountedApp, id: number | string) => m.page().querySelector<HTMLElement>(`.entry[data-id="${id}"]`)!
 const list = (query: string) => openLaunched('/pages/message/list?' + query)
-const reachBottom = async (m: MountedApp) => {
-  runHooks(topEntry(), 'reachBottom')
-  await settle(m, 2000)
-}
-
 /** An article category of `total` rows, paged as the back end pages. */
 function articles(total: number) {
   const rows = Array.from({ length: total }, (_, i) => ({ id: 500 + i, title: 'T' + i, add_time: '08-0' + (i % 9), synopsis: 'S', noread: 1 }))
@@ -42,10 +37,10 @@ describe('the message list', () => {
     expect(first.querySelector('.entry__date')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(first.querySelector('.card__dot')).not.toBeNull()
     expect(m.page().querySelector('.quor-paged-list__footer')).toBeNull()
-    await reachBottom(m)
+    await reachBottom(m, 2000)
     expect(asked('/api/user_message/list')[1].query).toMatchObject({ page: '2', msg_group: '301' })
     expect(entries(m)).toHaveLength(25)
-    await reachBottom(m)
+    await reachBottom(m, 2000)
     expect(asked('/api/user_message/list')).toHaveLength(2)
   })
 
@@ -57,8 +52,8 @@ describe('the message list', () => {
     const m = await list('id=302&title=x')
     expect(asked('/api/article/list/302')[0].query).toMatchObject({ page: '1', limit: '20' })
     expect(entry(m, 500).querySelector('.entry__date')!.textContent).toBe('08-00')
-    await reachBottom(m)
-    await reachBottom(m)
+    await reachBottom(m, 2000)
+    await reachBottom(m, 2000)
     expect(asked('/api/article/list/302')).toHaveLength(pages)
     expect(asked('/api/user_message/list')).toHaveLength(0)
   })

@@ -23,14 +23,8 @@ const regionShown = (m: MountedApp) => m.page().querySelector<HTMLInputElement>(
 async function pickRegion(m: MountedApp, names: string[]) {
   await press(m, m.page().querySelector('.f-region'))
   for (const [col, name] of names.entries()) {
-    // The picker's popup can take a moment to render on a busy machine.
-    const item = await vi.waitFor(() => {
-      const column = document.body.querySelectorAll('.region-picker .van-picker-column')[col]
-      const found = column && [...column.querySelectorAll('.van-picker-column__item')].find((li) => li.textContent!.trim() === name)
-      if (!found) throw new Error('no "' + name + '" in column ' + col)
-      return found
-    })
-    await press(m, item)
+    const column = document.body.querySelectorAll('.region-picker .van-picker-column')[col]
+    await press(m, [...column.querySelectorAll('.van-picker-column__item')].find((li) => li.textContent!.trim() === name))
   }
   await press(m, document.body.querySelector('.region-picker .van-picker__confirm'))
 }

@@ -11,8 +11,7 @@ import { setImageHost, webImageHost } from '@/platform/image'
 import { setPermissionHost, webPermissionHost } from '@/platform/permission'
 import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
-import { getCurrentPages } from '@/platform/navigation'
-import { asked, press, sent, settle, tap } from '@/test/kit'
+import { asked, press, sent, settle, tap, stack } from '@/test/kit'
 import { companyCheck, termOf, termText } from './useAuth'
 import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
@@ -249,7 +248,7 @@ describe('the person tab', () => {
     await settle(m, 1499)
     expect(m.top()).toBe('pages/mine/auth')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('a card without a name fills the id only; the checks come before any request', async () => {

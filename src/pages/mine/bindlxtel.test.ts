@@ -5,10 +5,9 @@ import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { settle, asked, sent, tap, type } from '@/test/kit'
+import { settle, asked, sent, tap, type, stack } from '@/test/kit'
 
 const PHONE = '13600001234'
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
@@ -49,7 +48,7 @@ describe('binding a phone from the account', () => {
     expect(getText('token')).not.toBe(before)
     expect(m.toasts).toEqual(['登录成功'])
     await settle(m, 100)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect((useStore().$userInfo as { phone: string }).phone).toBe(PHONE)
   })
 
@@ -59,7 +58,7 @@ describe('binding a phone from the account', () => {
     await tap(m, '绑定')
     expect(sent('/api/reglogin')[0].body).toMatchObject({ ltype: 'gzh', openid: 'op-7' })
     expect(m.toasts).toEqual(['登录成功'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect(asked('/api/user')).toHaveLength(0)
   })
 

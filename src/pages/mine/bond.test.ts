@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
-import { settle } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 
 const TIPS = { tuoguan_pop: '<p>托管说明</p>', tuoguan_on: '<p>开启条款</p>', tuoguan_off: '<p>关闭说明</p>' }
 
@@ -31,14 +31,9 @@ const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-mo
 const trustBodies = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/aucUserTrust').map((r) => r.body)
 const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/tuoGuanList')
 
-async function tapIn(m: MountedApp, el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await settle(m)
-}
-
 async function toggle(m: MountedApp, row: HTMLElement) {
-  await tapIn(m, row.querySelector('.van-switch'))
-  await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+  await press(m, row.querySelector('.van-switch'))
+  await press(m, modal(m)!.querySelector('.global-modal__confirm'))
 }
 
 beforeAll(async () => {
@@ -77,9 +72,9 @@ describe('hosted receipts page', () => {
     expect(isOn(rows(m)[1])).toBe(false)
     expect(modal(m)).toBeNull()
 
-    await tapIn(m, rows(m)[1].querySelector('.van-switch'))
+    await press(m, rows(m)[1].querySelector('.van-switch'))
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe('开启条款')
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     expect(isOn(rows(m)[1])).toBe(true)
     expect(trustBodies(m)).toEqual([
       expect.objectContaining({ auc_id: 302, is_tuoguan: 2, type: 'deposit' }),

@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import { navigateBack } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
-const stack = () => getCurrentPages().map((p) => p.route)
-
 beforeEach(() => useFakeClock())
 afterEach(() => vi.useRealTimers())
 

@@ -5,10 +5,9 @@ import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
-import { settle, tap, type } from '@/test/kit'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { settle, tap, type, stack } from '@/test/kit'
 
-const stack = () => getCurrentPages().map((p) => p.route)
 const field = (m: MountedApp, label: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!.querySelector('input')!
 

@@ -5,7 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { settle } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 import { gate, noReply } from '@/test/held'
 
 const RULE = {
@@ -30,11 +30,7 @@ const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-mo
 const ruleRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/auc/getDepositRule')
 const payRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/aucPaydeposit')
 
-async function tapIn(m: MountedApp, el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await settle(m)
-}
-const confirm = (m: MountedApp) => tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+const confirm = (m: MountedApp) => press(m, modal(m)!.querySelector('.global-modal__confirm'))
 
 beforeAll(async () => {
   await import('./hosting.vue')
@@ -91,7 +87,7 @@ describe('deposit page', () => {
     serve(noReply)
     const m = await mountApp('/pages/mine/hosting')
     expect(button(m)).toEqual(['缴纳保证金'])
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('缴纳保证金')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe('')
     expect([...modal(m)!.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['取消', '确定'])
@@ -102,7 +98,7 @@ describe('deposit page', () => {
     const m = await mountApp('/pages/mine/hosting')
     expect(m.page().querySelector('.section')).not.toBeNull()
     expect(button(m)).toEqual(['缴纳保证金'])
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toContain('保证金')
     await confirm(m)
     await settle(m)
@@ -119,7 +115,7 @@ describe('deposit page', () => {
   ])('$name, leaves the modal open until "取消", and a second "确定" sends again', async ({ reply, toasts }) => {
     serve({ ...RULE, deposit_status: 0 }, http.post(api('/aucPaydeposit'), reply))
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     await confirm(m)
     expect(m.toasts).toEqual(toasts)
     expect(modal(m)).not.toBeNull()
@@ -127,7 +123,7 @@ describe('deposit page', () => {
     expect(ruleRequests(m)).toHaveLength(1)
     await confirm(m)
     expect(payRequests(m)).toHaveLength(2)
-    await tapIn(m, modal(m)!.querySelector('.global-modal__cancel'))
+    await press(m, modal(m)!.querySelector('.global-modal__cancel'))
     expect(modal(m)).toBeNull()
   })
 
@@ -136,7 +132,7 @@ describe('deposit page', () => {
     useFakeClock()
     serve({ ...RULE, deposit_status: 0 }, http.post(api('/aucPaydeposit'), () => fail('登录已过期', 410000)))
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     await confirm(m)
     expect(m.toasts).toEqual(['登录已过期'])
     expect(modal(m)).toBeNull()
@@ -153,7 +149,7 @@ describe('deposit page', () => {
       }),
     )
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     await confirm(m)
     await confirm(m)
     expect(payRequests(m)).toHaveLength(1)
@@ -166,7 +162,7 @@ describe('deposit page', () => {
   it('a take-back shows back_tips, sends aucBackdeposit and toasts "保证金退回成功"', async () => {
     serve({ ...RULE, deposit_status: 1 }, http.post(api('/aucBackdeposit'), () => ok(null, '已提交')))
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('退保证金')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe('退回说明')
     await confirm(m)

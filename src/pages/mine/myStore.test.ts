@@ -4,11 +4,11 @@ import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { runHooks, topEntry } from '@/platform/navigation'
+import { topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
 import type { RequestHandler } from 'msw'
 import { useFakeClock } from '@/test/timers'
-import { settle, tap } from '@/test/kit'
+import { settle, tap, press, reachBottom } from '@/test/kit'
 import { gate } from '@/test/held'
 
 const TIPS = {
@@ -60,20 +60,6 @@ const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__foot
 const switchOf = (card: HTMLElement) => card.querySelector<HTMLElement>('.van-switch')!
 const isOn = (card: HTMLElement) => switchOf(card).classList.contains('van-switch--on')
 const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-modal')
-
-async function tapIn(m: MountedApp, el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await settle(m)
-}
-
-async function reachBottom(m: MountedApp) {
-  runHooks(topEntry(), 'reachBottom')
-  await settle(m)
-}
-
-function useClock() {
-  useFakeClock()
-}
 
 beforeAll(async () => {
   await import('./myStore.vue')
@@ -176,7 +162,7 @@ describe('holdings page', () => {
   })
 
   it('"待提货" shows no hosting row and no status, only "提货", which opens the pick-up confirmation', async () => {
-    useClock()
+    useFakeClock()
     serveHoldings({ product: { 1: [holding(1)] }, take: { 1: [holding(9, { weipai_status: 1, is_tuoguan: 1 })] } })
     const m = await mountApp('/pages/mine/myStore')
     await tap(m, '待提货')
@@ -187,7 +173,7 @@ describe('holdings page', () => {
     expect(card.querySelector('.state')).toBeNull()
     expect(card.querySelector('.actions')!.textContent!.trim()).toBe('提货')
 
-    await tapIn(m, card.querySelector('.van-button'))
+    await press(m, card.querySelector('.van-button'))
     await vi.advanceTimersByTimeAsync(100)
     await settle(m)
     expect(m.top()).toBe('pages/mine/orderConfirm')
@@ -195,10 +181,10 @@ describe('holdings page', () => {
   })
 
   it('"仓单转让" opens the transfer-market receipt detail of the receipt held', async () => {
-    useClock()
+    useFakeClock()
     serveHoldings({ product: { 1: [holding(1)] } })
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.van-button'))
+    await press(m, cards(m)[0].querySelector('.van-button'))
     await vi.advanceTimersByTimeAsync(100)
     await settle(m)
     expect(m.top()).toBe('pages/goods/secondary_goods_detail')
@@ -239,13 +225,13 @@ describe('hosting switch on the holdings page', () => {
     const card = cards(m)[0]
     expect(isOn(card)).toBe(from === 1)
 
-    await tapIn(m, switchOf(card))
+    await press(m, switchOf(card))
     expect(isOn(card)).toBe(from === 1)
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('一键托管')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe(textOf(body))
     expect(trustRequests(m)).toHaveLength(0)
 
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
 
     expect(trustRequests(m).map((r) => r.body)).toEqual([expect.objectContaining({ id: 701, is_tuoguan: want })])
     expect(trustRequests(m)[0].body).not.toHaveProperty('auc_id')
@@ -257,12 +243,12 @@ describe('hosting switch on the holdings page', () => {
   })
 
   it.each([
-    { name: 'cancel', close: (m: MountedApp) => tapIn(m, modal(m)!.querySelector('.global-modal__cancel')) },
-    { name: 'a tap on the mask', close: (m: MountedApp) => tapIn(m, modal(m)) },
+    { name: 'cancel', close: (m: MountedApp) => press(m, modal(m)!.querySelector('.global-modal__cancel')) },
+    { name: 'a tap on the mask', close: (m: MountedApp) => press(m, modal(m)) },
   ])('$name sends nothing and leaves the switch', async ({ close }) => {
     serveHoldings({ product: { 1: [holding(1, { is_tuoguan: 1 })] } })
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, switchOf(cards(m)[0]))
+    await press(m, switchOf(cards(m)[0]))
     await close(m)
     expect(modal(m)).toBeNull()
     expect(trustRequests(m)).toHaveLength(0)
@@ -275,11 +261,11 @@ describe('hosting switch on the holdings page', () => {
     { name: 'an ended session shows only the re-login toast', reply: () => fail('登录已过期', 410000), toasts: ['登录已过期'] },
   ])('$name, closes the modal and keeps the switch', async ({ reply, toasts }) => {
     // A fake clock keeps the re-login's timer from firing into later tests.
-    useClock()
+    useFakeClock()
     serveHoldings({ product: { 1: [holding(1, { is_tuoguan: 2 })] } }, http.post(api('/aucUserTrust'), reply))
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, switchOf(cards(m)[0]))
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, switchOf(cards(m)[0]))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     expect(modal(m)).toBeNull()
     expect(isOn(cards(m)[0])).toBe(false)
     expect(m.toasts).toEqual(toasts)
@@ -291,8 +277,8 @@ describe('hosting switch on the holdings page', () => {
     const m = await mountApp('/pages/mine/myStore')
     expect(cards(m).length).toBeGreaterThan(0)
     const card = cards(m).find((c) => c.textContent!.includes('操作') && isOn(c))!
-    await tapIn(m, switchOf(card))
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, switchOf(card))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     await settle(m)
     expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态'])
     expect(isOn(card)).toBe(true)
@@ -307,10 +293,10 @@ describe('hosting switch on the holdings page', () => {
       }),
     )
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, switchOf(cards(m)[0]))
+    await press(m, switchOf(cards(m)[0]))
     const confirm = modal(m)!.querySelector('.global-modal__confirm')
-    await tapIn(m, confirm)
-    await tapIn(m, confirm)
+    await press(m, confirm)
+    await press(m, confirm)
     expect(modal(m)).not.toBeNull()
     expect(trustRequests(m)).toHaveLength(1)
     held.release()
@@ -323,11 +309,11 @@ describe('hosting switch on the holdings page', () => {
   it('help shows tuoguan_pop with the single button "确定"', async () => {
     serveHoldings({ product: { 1: [holding(1)] } })
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.help'))
+    await press(m, cards(m)[0].querySelector('.help'))
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('提示')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe(textOf(TIPS.tuoguan_pop))
     expect([...modal(m)!.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['确定'])
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     expect(modal(m)).toBeNull()
   })
 })
@@ -340,7 +326,7 @@ describe('entrust again from the action sheet', () => {
       ),
     )
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.more'))
+    await press(m, cards(m)[0].querySelector('.more'))
     await tap(m, '再次委托转让')
     expect(m.requests.filter((r) => r.path.startsWith('/api/auction/detail/')).map((r) => r.path)).toEqual(['/api/auction/detail/4242'])
     const sheet = m.page().querySelector('.market-buy-card')!
@@ -351,7 +337,7 @@ describe('entrust again from the action sheet', () => {
   it('does not open the card when the receipt fails to load', async () => {
     serveHoldings({ product: { 1: [holding(1, { weipai_status: 1 })] } }, http.get(api('/auction/detail/:id'), () => fail('仓单不存在')))
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.more'))
+    await press(m, cards(m)[0].querySelector('.more'))
     await tap(m, '再次委托转让')
     expect(m.toasts).toEqual(['仓单不存在'])
     expect(m.page().querySelector('.market-buy-card')?.textContent ?? '').not.toContain('可委托转让数量')

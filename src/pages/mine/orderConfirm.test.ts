@@ -7,7 +7,7 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { emit } from '@/platform/events'
 import { getCurrentPages } from '@/platform/navigation'
-import { settle, press, typeAt, tap } from '@/test/kit'
+import { settle, press, typeAt, tap, stack } from '@/test/kit'
 import { holdEachReply } from '@/test/held'
 
 const PAGE = '/pages/mine/orderConfirm?id=201'
@@ -171,7 +171,7 @@ describe('pick-up confirmation', () => {
 
     await settle(m, 1500)
     expect(m.top()).toBe('pages/mine/storeOrder')
-    expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/mine/orderConfirm')
+    expect(stack()).not.toContain('pages/mine/orderConfirm')
   })
 
   it('a refused pick-up stays on the page and can be confirmed again', async () => {

@@ -8,7 +8,7 @@ import { useFakeClock } from '@/test/timers'
 import { fakeClipboard, fakeDialog } from '@/test/fakes'
 import { createFakePayment } from '@/test/fakes/payment'
 import { webHostPages } from '@/test/fakes/webHost'
-import { settle, press } from '@/test/kit'
+import { settle, press, flat } from '@/test/kit'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPaymentHost, webPaymentHost } from '@/platform/payment'
@@ -17,7 +17,6 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation
 
 let fakePayment = createFakePayment()
 const detailPath = (id: string) => '/pages/mine/orderDetail?order_id=' + encodeURIComponent(id)
-const flat = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, '')
 const rows = (m: MountedApp) => [...m.page().querySelectorAll('.row')].map(flat)
 const buttons = (m: MountedApp) => [...m.page().querySelectorAll('.footer .foot-btn')].map((b) => b.textContent!.trim())
 const button = (m: MountedApp, cls: string) => m.page().querySelector<HTMLElement>('.footer .is-' + cls)!

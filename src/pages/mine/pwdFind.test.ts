@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import { navigateBack } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
-const stack = () => getCurrentPages().map((p) => p.route)
-
 async function fill(m: MountedApp, phone: string, code: string, password: string, again: string) {
   await type(m, '请输入手机号', phone)
   await type(m, '请输入短信验证码', code)

@@ -23,10 +23,6 @@ const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.quo
 const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/auc_weipai/list')
 const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1]
 
-function useClock() {
-  useFakeClock()
-}
-
 // The page module loads lazily on first use; load it up front.
 beforeAll(async () => {
   await import('./sellRecord.vue')
@@ -54,7 +50,7 @@ describe('entrust records page', () => {
   })
 
   it('pages on after 20 rows, ends on an empty page, and keeps the footer loading 2000 ms after a page that was not the last', async () => {
-    useClock()
+    useFakeClock()
     useHandlers(
       http.get(api('/auc_weipai/list'), ({ request }) => {
         const page = Number(queryOf(request).page)

@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
-const stack = () => getCurrentPages().map((p) => p.route)
-
 async function fill(m: MountedApp, old: string, password: string, again: string) {
   await type(m, '请输入原密码', old)
   await type(m, '请输入新密码', password)

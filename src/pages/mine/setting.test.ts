@@ -15,14 +15,13 @@ import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { asked, press, sent, settle, tap, typeAt } from '@/test/kit'
+import { asked, press, sent, settle, tap, typeAt, stack } from '@/test/kit'
 import { nicknameCheck } from './useSettings'
 
 const PAGE = '/pages/mine/setting'
 const cell = (m: MountedApp, title: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-cell')].find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === title)
 const valueOf = (m: MountedApp, title: string) => cell(m, title)?.querySelector('.van-cell__value')?.textContent?.trim()
-const stack = () => getCurrentPages().map((p) => p.route)
 const NOW = new Date(2026, 0, 10, 12, 0, 0).getTime()
 const nowSeconds = Math.round(NOW / 1000)
 

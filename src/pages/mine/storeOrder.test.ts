@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { settle, press } from '@/test/kit'
+import { settle, press, flat } from '@/test/kit'
 
 const PAGE = '/pages/mine/storeOrder'
 
@@ -15,8 +15,6 @@ const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.or
 const ids = (m: MountedApp) => cards(m).map((c) => Number(c.dataset.id))
 const card = (m: MountedApp, id: number) => cards(m).find((c) => Number(c.dataset.id) === id)!
 const tab = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.van-tab')].find((t) => t.textContent!.trim() === name)
-const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
-
 beforeAll(async () => {
   await import('./storeOrder.vue')
 })

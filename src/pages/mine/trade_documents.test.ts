@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { openPage } from '@/test/kit'
-import { mountApp } from '@/test/mountApp'
+import { mountApp, openPage } from '@/test/mountApp'
 import { operator } from '@/config/settings'
 
 const text = (el: Element) => (el.textContent ?? '').trim()

@@ -77,13 +77,6 @@ const q = (m: MountedApp, sel: string) => m.page().querySelector<HTMLElement>(se
 const shown = (el: HTMLElement | null) => !!el && el.style.display !== 'none'
 
 /** Lets the demo's zero-delay answers through while the clock is fake. */
-async function settleFake(m: MountedApp) {
-  for (let i = 0; i < 4; i++) {
-    await vi.advanceTimersByTimeAsync(0)
-    await settle(m)
-  }
-}
-
 async function openHome() {
   const m = await mountApp()
   $isResolve()
@@ -136,10 +129,10 @@ describe('home tab content', () => {
     useFakeClock()
     serve([HEADER, fail('服务繁忙')], NO_UPDATE, http.get(api('/aucgoodsindex'), () => ok({})))
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     runHooks(topEntry(), 'pullDownRefresh')
     await vi.advanceTimersByTimeAsync(1000)
-    await settleFake(m)
+    await settle(m)
     expect(m.toasts).toContain('服务繁忙')
     expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
     expect(m.page().querySelectorAll('.group')).toHaveLength(0)
@@ -231,13 +224,13 @@ describe('home tab header carousel', () => {
     useFakeClock()
     serve([{ ...HEADER, index_auc_banner: [HEADER.index_auc_banner[0], HEADER.index_auc_banner[1], { image: '/c.png', url: '' }] }])
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     expect(slide(m)).toBe(0)
     runHooks(topEntry(), 'pullDownRefresh')
     await vi.advanceTimersByTimeAsync(1000)
-    await settleFake(m)
+    await settle(m)
     runHooks(topEntry(), 'resetNetWork')
-    await settleFake(m)
+    await settle(m)
     expect(count(m, HEADER_PATH)).toBe(3)
     // A timer left over from the first load would have stepped by now.
     await vi.advanceTimersByTimeAsync(2999)
@@ -259,15 +252,15 @@ describe('home tab header carousel', () => {
       { ...HEADER, index_auc_banner: pics(4) },
     ])
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     await vi.advanceTimersByTimeAsync(6000)
     expect(slide(m)).toBe(2)
     runHooks(topEntry(), 'resetNetWork')
-    await settleFake(m)
+    await settle(m)
     expect(m.page().querySelectorAll('.carousel .slide')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(9000)
     runHooks(topEntry(), 'resetNetWork')
-    await settleFake(m)
+    await settle(m)
     expect(slide(m)).toBe(2)
     await vi.advanceTimersByTimeAsync(3000)
     expect(slide(m)).toBe(3)
@@ -279,7 +272,7 @@ describe('home tab reloads', () => {
     useFakeClock()
     serve()
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
@@ -288,7 +281,7 @@ describe('home tab reloads', () => {
     expect(entry.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(entry.refreshing).toBe(false)
-    await settleFake(m)
+    await settle(m)
     expect([count(m, HEADER_PATH), count(m, GROUPS_PATH), count(m, VERSION_PATH)]).toEqual([2, 2, 1])
   })
 
@@ -299,10 +292,10 @@ describe('home tab reloads', () => {
     installLaunch()
     const m = await mountApp()
     emitAppLaunch()
-    await settleFake(m)
+    await settle(m)
     expect(count(m, HEADER_PATH)).toBe(0)
     emitNetworkChange({ isConnected: true, networkType: 'wifi' })
-    await settleFake(m)
+    await settle(m)
     expect([count(m, HEADER_PATH), count(m, GROUPS_PATH), count(m, VERSION_PATH)]).toEqual([2, 2, 2])
     expect(count(m, '/api/site_config')).toBe(1)
     await vi.advanceTimersByTimeAsync(3000)

@@ -12,13 +12,6 @@ import { settle } from '@/test/kit'
 const count = (m: MountedApp, path: string) => m.requests.filter((r) => r.path === path).length
 
 /** Lets the demo's zero-delay answers through while the clock is fake. */
-async function settleFake(m: MountedApp) {
-  for (let i = 0; i < 4; i++) {
-    await vi.advanceTimersByTimeAsync(0)
-    await settle(m)
-  }
-}
-
 async function open(header: unknown) {
   signIn(3)
   useHandlers(
@@ -64,7 +57,7 @@ describe('alternative home page', () => {
   it('shows no swiper without ads, offers no network reload, and its pull-down reloads only the groups 1000 ms later', async () => {
     useFakeClock()
     const m = await open({ adbanner_list: [], zq_category: [] })
-    await settleFake(m)
+    await settle(m)
     expect(m.page().querySelector('.ad-swiper')).toBeNull()
     expect(getCurrentPages().at(-1)!.resetNetWork).toBeUndefined()
     const groupsBefore = count(m, '/api/aucgoodsindex')
@@ -76,7 +69,7 @@ describe('alternative home page', () => {
     expect(entry.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(entry.refreshing).toBe(false)
-    await settleFake(m)
+    await settle(m)
     expect([count(m, '/api/aucHeaderIndex'), count(m, '/api/aucgoodsindex') - groupsBefore, count(m, '/api/pub/getversion') - checksBefore]).toEqual([1, 1, 0])
   })
 })

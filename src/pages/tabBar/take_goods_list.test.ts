@@ -5,7 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { settle } from '@/test/kit'
+import { settle, reachBottom } from '@/test/kit'
 
 const product = (n: number) => ({ id: 100 + n, image: `/p${n}.png`, store_name: '好物' + n, ot_price: '39.00', profitrate: '12%', price: '19.90' })
 const products = (count: number, from = 1) => Array.from({ length: count }, (_, i) => product(from + i))
@@ -26,11 +26,6 @@ const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__foot
 async function open() {
   const m = await mountApp('/pages/tabBar/take_goods_list')
   return m
-}
-
-async function reachBottom(m: MountedApp) {
-  runHooks(topEntry(), 'reachBottom')
-  await settle(m)
 }
 
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { nextTick } from 'vue'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
-import { settle } from '@/test/kit'
+import { settle, reachBottom } from '@/test/kit'
 
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
 const DAY = 86400
@@ -35,11 +35,6 @@ const footer = (m: Awaited<ReturnType<typeof mountApp>>) =>
   m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1]
 const rowNames = (m: Awaited<ReturnType<typeof mountApp>>) =>
   [...m.page().querySelectorAll('.receipt-item .name')].map((e) => e.textContent)
-
-async function reachBottom(m: Awaited<ReturnType<typeof mountApp>>) {
-  runHooks(topEntry(), 'reachBottom')
-  await settle(m)
-}
 
 function useClock() {
   useFakeClock()

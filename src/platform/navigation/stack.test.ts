@@ -2,15 +2,13 @@ import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
 import { probeFollowUps, probeLog, probeMoments, probePartLog } from '@/test/pages/probeLog'
 import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
-import { settle } from '@/test/kit'
+import { settle, stack } from '@/test/kit'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
 vi.mock('@/config/pages', () => ({
   pageLoader: () => () => import('@/test/pages/probe.vue'),
   isPlaceholder: () => false,
 }))
-
-const stackPaths = () => getCurrentPages().map((p) => p.route)
 
 describe('page stack', () => {
   beforeEach(() => {
@@ -76,7 +74,7 @@ describe('page stack', () => {
   ])('refuses a %s', async (_name, op) => {
     await mountApp()
     await expect(op()).rejects.toThrow()
-    expect(stackPaths()).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('switchTab closes every non-tab page and drops the query', async () => {
@@ -86,7 +84,7 @@ describe('page stack', () => {
     await settle(m)
     await switchTab('/pages/tabBar/mine?x=1')
     await settle(m)
-    expect(stackPaths()).toEqual(['pages/tabBar/mine'])
+    expect(stack()).toEqual(['pages/tabBar/mine'])
     expect(getCurrentPages()[0].options).toEqual({})
     expect(probeLog).toContain('pages/goods/result:unload')
     expect(probeLog).toContain('pages/goods/search:unload')
@@ -100,7 +98,7 @@ describe('page stack', () => {
     probeLog.length = 0
     await reLaunch('/pages/tabBar/home')
     await settle(m)
-    expect(stackPaths()).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect(Object.keys(nav.tabs)).toEqual(['pages/tabBar/home'])
     expect(probeLog).toEqual(expect.arrayContaining(['pages/tabBar/home:unload', 'pages/tabBar/mine:unload', 'pages/tabBar/home:load']))
   })
@@ -110,7 +108,7 @@ describe('page stack', () => {
     await navigateTo('/pages/goods/search')
     await redirectTo('/pages/goods/result')
     await settle(m)
-    expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/result'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/goods/result'])
   })
 
   it('hands the page its raw query', async () => {
@@ -120,7 +118,7 @@ describe('page stack', () => {
 
   it('a page opened at start sits above the entry tab', async () => {
     await mountApp('/pages/goods/secondary_goods_detail?id=12')
-    expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/secondary_goods_detail'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/goods/secondary_goods_detail'])
     expect(getCurrentPages()[1].options).toEqual({ id: '12' })
   })
 })

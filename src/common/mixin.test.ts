@@ -29,8 +29,6 @@ describe('linkTo', () => {
     fakeClock()
     openInitial('pages/tabBar/home')
   })
-  afterEach(() => vi.useRealTimers())
-
   it.each([
     { name: 'one member', params: { id: 7 }, query: 'id=7' },
     { name: 'a comma inside a text becomes "&"', params: { id: 7, title: 'a,b' }, query: 'id=7&title=a&b' },
@@ -276,8 +274,6 @@ describe('cache entries', () => {
 
 describe('countdowns', () => {
   beforeEach(fakeClock)
-  afterEach(() => vi.useRealTimers())
-
   it.each([
     { name: 'one second before the time', now: [9, 29, 59, 0], text: '09:30', ms: 1000 },
     { name: 'exactly at the time: a full day', now: [9, 30, 0, 0], text: '09:30', ms: 86_400_000 },

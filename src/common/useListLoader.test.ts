@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_SIZE, useListLoader, type ListLoaderOptions, type PageQuery } from './useListLoader'
@@ -62,8 +62,6 @@ async function afterFirstFullPage() {
   await settle()
   return { be, loader, reachBottom }
 }
-
-afterEach(() => vi.useRealTimers())
 
 describe('useListLoader', () => {
   it('asks for pages of 20 and ends on the page after a full one when it comes back empty', async () => {

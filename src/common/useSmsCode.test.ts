@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
@@ -13,8 +13,6 @@ import { useSmsCode } from './useSmsCode'
 const PHONE = '13800138000'
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 async function loginWithPhone(phone = PHONE): Promise<MountedApp> {
   const m = await mountApp('/pages/login/login')
   await type(m, '请输入手机号', phone)

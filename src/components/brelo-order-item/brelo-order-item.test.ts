@@ -40,10 +40,7 @@ beforeEach(() => {
   fakePayment = createFakePayment()
   setPaymentHost(fakePayment)
 })
-afterEach(() => {
-  vi.useRealTimers()
-  setPaymentHost(webPaymentHost)
-})
+afterEach(() => setPaymentHost(webPaymentHost))
 
 describe('paying an order again from the list', () => {
   it('sends the order number, its pay type twice and the quit address, with Form-type "app"', async () => {

@@ -82,7 +82,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   setPlatformName(undefined)
   setDownloadHost(webDownloadHost)
   setInstallHost(webInstallHost)

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
@@ -79,10 +79,6 @@ function answer(path: string, envelope: Record<string, unknown>) {
 // No page stack: the card is mounted on its own, as a page would place it.
 beforeEach(() => {
   signIn(1)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('quantity bounds', () => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import QuorPagedList from './quor-paged-list.vue'
@@ -40,8 +40,6 @@ function mountList(props: Record<string, unknown> = {}) {
 }
 
 const text = (w: { text(): string }) => w.text().replace(/\s+/g, '')
-
-afterEach(() => vi.useRealTimers())
 
 describe('quor-paged-list', () => {
   it('shows the first-load spinner, then the rows with the footer; a feed that is busy while a page is on its way', async () => {

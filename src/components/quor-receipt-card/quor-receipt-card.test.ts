@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -38,10 +38,6 @@ beforeAll(async () => {
 beforeEach(() => {
   useFakeClock()
   vi.setSystemTime(NOW)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('receipt list card', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -85,8 +85,6 @@ async function pastThrottle(m: MountedApp) {
 beforeAll(async () => {
   await import('@/pages/goods/take_goods_detail.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('take buy card', () => {
   it.each([

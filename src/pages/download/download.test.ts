@@ -19,10 +19,7 @@ beforeEach(() => {
   useFakeClock()
 })
 
-afterEach(() => {
-  setDownloadHost(webDownloadHost)
-  vi.useRealTimers()
-})
+afterEach(() => setDownloadHost(webDownloadHost))
 
 describe('download page', () => {
   it('sends Android to the package with the load time, the same for every tap until the page loads again', async () => {

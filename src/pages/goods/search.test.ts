@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -53,10 +53,6 @@ beforeEach(() => {
   dialog = createFakeDialog()
   setDialogHost(dialog)
   useHandlers(http.get(api('/auction'), () => ok([])))
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('search page', () => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -8,8 +8,6 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { settle, tap, stack } from '@/test/kit'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-
-afterEach(() => vi.useRealTimers())
 
 const detailRequests = (m: MountedApp) => m.requests.filter((r) => r.path.startsWith('/api/auction/detail/'))
 const modalTitle = (m: MountedApp) => m.page().querySelector('.global-modal__title')?.textContent ?? null

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -20,8 +20,6 @@ async function open(id: string, gate = true) {
 beforeAll(async () => {
   await import('./take_goods_detail.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('take-goods detail', () => {
   it('waits for the launch gate before it asks for the product', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -21,8 +21,6 @@ async function openZone() {
 beforeAll(async () => {
   await import('./consumer_zone.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('consumer zone', () => {
   it('after the launch gate asks for the hot list, the banners and page 1 at once', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -28,8 +28,6 @@ beforeAll(async () => {
 })
 
 beforeEach(() => signIn(1))
-afterEach(() => vi.useRealTimers())
-
 describe('deduction zone', () => {
   it('waits for the launch gate, then asks for page 1 in random order and lays the rows out in two columns', async () => {
     const m = await mountApp('/pages/jlou/deduction_zone')

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
 import { settle, press, queriesTo, flat, navigated } from '@/test/kit'
@@ -10,8 +10,6 @@ const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.row
 beforeAll(async () => {
   await import('./delivery_zone.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('delivery zone', () => {
   it('asks for its category at once, without the launch gate, and writes the take-goods prices', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -52,8 +52,6 @@ async function order(m: MountedApp) {
 beforeAll(async () => {
   await import('./goods_detail.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('goods detail', () => {
   it('waits for the launch gate, then shows the pictures, the zone price, attributes, tags and the details', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -18,8 +18,6 @@ async function openBind(query: string, phone = PHONE, vcode = '123456'): Promise
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('phone binding', () => {
   it.each([
     { phone: '', vcode: '123456', toast: '请输入手机号码' },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -37,10 +37,7 @@ beforeEach(() => {
   setDialogHost(dialog)
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-  setDialogHost(webDialogHost)
-})
+afterEach(() => setDialogHost(webDialogHost))
 
 describe('registration: the invite code first', () => {
   it('an empty invite code with every field empty asks for the code and looks nothing up', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -16,8 +16,6 @@ const row = (m: MountedApp, id: number | string) => m.page().querySelector<HTMLE
 const badge = (el: HTMLElement) => el.querySelector('.van-badge')?.textContent?.trim() ?? ''
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('the message centre', () => {
   it('waits for the launch gate before it asks', async () => {
     signIn(1)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok, queryOf } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -25,8 +25,6 @@ function articles(total: number) {
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('the message list', () => {
   it('personal messages: the group by id, rows under list, dates from seconds, 20 a page then the rest', async () => {
     const m = await list('id=301&temp_type=1&title=' + encodeURIComponent('个人消息') + '&is_user_msg=1')

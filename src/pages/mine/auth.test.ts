@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -51,7 +51,6 @@ afterEach(() => {
   setUploadHost(webUploadHost)
   setImageHost(webImageHost)
   setPermissionHost(webPermissionHost)
-  vi.useRealTimers()
 })
 
 describe('the tab a query opens', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -18,8 +18,6 @@ async function fill(m: MountedApp, phone = PHONE, code = '123456') {
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('binding a phone from the account', () => {
   it.each([
     ['', '123456', '请输入手机号码'],

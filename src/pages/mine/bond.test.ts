@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, type RequestHandler } from 'msw'
 import { api, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -38,10 +38,6 @@ async function toggle(m: MountedApp, row: HTMLElement) {
 
 beforeAll(async () => {
   await import('./bond.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('hosted receipts page', () => {

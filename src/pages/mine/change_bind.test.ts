@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
@@ -9,8 +9,6 @@ import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('changing the phone: the current number', () => {
   it('sends an empty code unchecked and shows the refusal', async () => {
     const m = await openLaunched('/pages/mine/change_bind')

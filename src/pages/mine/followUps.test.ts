@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -10,8 +10,6 @@ import { settle, tap, type, stack } from '@/test/kit'
 
 const field = (m: MountedApp, label: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!.querySelector('input')!
-
-afterEach(() => vi.useRealTimers())
 
 describe('a follow-up after a success acts only while its page is on top', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -34,10 +34,6 @@ const confirm = (m: MountedApp) => press(m, modal(m)!.querySelector('.global-mod
 
 beforeAll(async () => {
   await import('./hosting.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('deposit page', () => {

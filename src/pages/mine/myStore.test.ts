@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -63,10 +63,6 @@ const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-mo
 
 beforeAll(async () => {
   await import('./myStore.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('holdings page', () => {

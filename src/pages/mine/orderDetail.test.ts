@@ -39,7 +39,6 @@ beforeEach(() => {
   setClipboardHost(fakeClipboard)
 })
 afterEach(() => {
-  vi.useRealTimers()
   setPaymentHost(webPaymentHost)
   setDialogHost(webDialogHost)
   setClipboardHost(webClipboardHost)

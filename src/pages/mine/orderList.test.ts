@@ -27,10 +27,7 @@ beforeEach(() => {
   signIn(1)
   setDialogHost(fakeDialog)
 })
-afterEach(() => {
-  vi.useRealTimers()
-  setDialogHost(webDialogHost)
-})
+afterEach(() => setDialogHost(webDialogHost))
 
 describe('shop order list', () => {
   it('opens on the deduction zone and "待付款": counters and page 1, the counters in the tab titles', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
@@ -15,8 +15,6 @@ async function fill(m: MountedApp, phone: string, code: string, password: string
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('resetting the password', () => {
   it.each([
     ['', '123456', 'p1', 'p1', '请输入手机号码'],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
@@ -18,8 +18,6 @@ const dialogShown = (m: MountedApp) => {
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('removing the account', () => {
   it('shows the masked number; "我在想想" closes the dialog with nothing sent', async () => {
     const m = await openLaunched(PAGE, 3)

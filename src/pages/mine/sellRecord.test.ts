@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -26,10 +26,6 @@ const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__foot
 // The page module loads lazily on first use; load it up front.
 beforeAll(async () => {
   await import('./sellRecord.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('entrust records page', () => {

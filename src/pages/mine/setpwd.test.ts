@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
@@ -13,8 +13,6 @@ async function fill(m: MountedApp, old: string, password: string, again: string)
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('changing the password', () => {
   it.each([
     ['', 'n1', 'n1', '请输入原密码'],

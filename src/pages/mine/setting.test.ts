@@ -34,7 +34,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   setDialogHost(webDialogHost)
   setUploadHost(webUploadHost)
   setImageHost(webImageHost)

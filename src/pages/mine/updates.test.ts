@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -37,7 +37,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   setDownloadHost(webDownloadHost)
   setInstallHost(webInstallHost)
   setBrowserHost(webBrowserHost)

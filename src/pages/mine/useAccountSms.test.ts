@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { isPhoneNumber } from '@/common/mobile'
@@ -11,8 +11,6 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { phoneCodeCheck, type AccountCodeType } from './useAccountSms'
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('the phone test of the account pages', () => {
   it.each([
     ['13800138000', true],

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { nextTick } from 'vue'
 import { api, ok, queryOf } from '@demo/envelope'
@@ -63,10 +63,6 @@ const names = (m: MountedApp) => [...m.page().querySelectorAll('.receipt-card .n
 
 beforeAll(async () => {
   await import('./goods_transfer_list.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('transfer-market tab', () => {

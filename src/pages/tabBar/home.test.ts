@@ -88,8 +88,6 @@ beforeAll(async () => {
   await import('./home.vue')
 })
 
-afterEach(() => vi.useRealTimers())
-
 describe('home tab content', () => {
   it('waits for the launch gate, then loads the header, the groups and the version check side by side', async () => {
     serve()

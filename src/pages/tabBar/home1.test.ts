@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -32,8 +32,6 @@ beforeAll(async () => {
   await import('./home.vue')
   await import('./home1.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('alternative home page', () => {
   it('after the gate loads its header, the groups and the version check; shows tiles, the ad swiper, the count and the notice', async () => {

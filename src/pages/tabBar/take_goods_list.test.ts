@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -31,8 +31,6 @@ async function open() {
 beforeAll(async () => {
   await import('./take_goods_list.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('take-goods tab', () => {
   it('asks for tiles, banners and page 1 in that order, and draws them', async () => {

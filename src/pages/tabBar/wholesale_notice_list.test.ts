@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp } from '@/test/mountApp'
@@ -44,10 +44,6 @@ function useClock() {
 // The page module loads lazily on first use; load it once up front so the first test is not slower to open.
 beforeAll(async () => {
   await import('./wholesale_notice_list.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('wholesale notices tab', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { setCacheData, getCacheData } from './cache'
 import { getText, has, setText } from '@/platform/storage'

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { linkTo, goBack, checkIsLogin } from './navigation'
 import { getCurrentPages, navigateTo, openInitial, reLaunch, switchTab } from '@/platform/navigation'

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { toast, showLoading, hideLoading, setToastHost, webToastHost } from './toast'

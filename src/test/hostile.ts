@@ -1,7 +1,7 @@
 /** Hostile back ends and links for the page sweeps: reply shapes that lack or twist what pages read, and query values that try to leave a path. */
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { vi, expect, onTestFinished } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { mountApp, type MountedApp } from './mountApp'
 import { useHandlers } from './backend'
@@ -18,6 +18,16 @@ const LOGIN_GUARDED = ['pages/tabBar/mine', 'pages/mine/setting']
 
 /** Every route whose page is built. */
 export const builtPages = routes.map((r) => r.path).filter((p) => !isPlaceholder(p))
+
+/** The group of a page: the folder under pages/. */
+export const groupOf = (path: string) => path.split('/')[1]
+
+/** The built pages of one group; a group without any is a mistake of the caller. */
+export function groupPages(group: string): string[] {
+  const pages = builtPages.filter((p) => groupOf(p) === group)
+  if (!pages.length) throw new Error(`no built pages in group "${group}"`)
+  return pages
+}
 
 /** Member names the wire records declare (all, or those typed as lists): a reply that sets each reaches whatever a page reads. */
 function wireFieldNames(listsOnly: boolean): string[] {
@@ -150,4 +160,38 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
   // Nothing left its path: no request to a folder or through a dot segment.
   for (const r of m.requests) expect(r.path).toMatch(/^\/api\/[^?#]*[^/]$/)
   for (const r of m.requests) expect(r.path.split('/')).not.toContain('..')
+}
+
+/** A typical query: every member pages read, each "1". */
+const QUERY = pageQuery('1')
+const OK: HostileReply = { json: { status: 200, msg: 'ok', data: {} } }
+
+/**
+ * Every built page of a group, opened with a typical query against a back end whose replies lack or twist
+ * what the page reads: it must render, print nothing raw, run no script from the back end and open no
+ * outside address. Signed in against every shape, signed out against the first five.
+ */
+export function sweepReplies(group: string): void {
+  const pages = groupPages(group)
+  const cases = (shapes: typeof REPLY_SHAPES) => shapes.flatMap(([name, reply]) => pages.map((path) => [path, name, reply] as const))
+  describe(`${group} pages against hostile replies`, () => {
+    afterEach(() => vi.restoreAllMocks())
+    describe('signed in', () => {
+      it.each(cases(REPLY_SHAPES))('%s with %s', (path, _name, reply) => openAgainst(path, QUERY, reply))
+    })
+    describe('signed out', () => {
+      it.each(cases(REPLY_SHAPES.slice(0, 5)))('%s with %s', (path, _name, reply) => openAgainst(path, QUERY, reply, false))
+    })
+  })
+}
+
+/** Every built page of a group opened by a link whose every query member holds a hostile value: nothing leaves its request path, nothing throws. */
+export function sweepQueries(group: string): void {
+  const pages = groupPages(group)
+  describe(`${group} pages opened with hostile query values`, () => {
+    afterEach(() => vi.restoreAllMocks())
+    it.each(QUERY_VALUES.flatMap(([name, value]) => pages.map((path) => [path, name, value] as const)))('%s with %s', (path, _name, value) =>
+      openAgainst(path, pageQuery(value), OK),
+    )
+  })
 }

@@ -1,0 +1,3 @@
+import { sweepQueries } from '@/test/hostile'
+
+sweepQueries('jlou')

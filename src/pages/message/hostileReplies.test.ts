@@ -1,0 +1,3 @@
+import { sweepReplies } from '@/test/hostile'
+
+sweepReplies('message')

@@ -1,0 +1,17 @@
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+// The page sweeps (hostile replies, hostile queries, load steps) run one file per page group, so that they
+// spread over the workers: a group without
+// its files would go unswept.
+const PAGES = join(process.cwd(), 'src/pages')
+const groups = readdirSync(PAGES, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && readdirSync(join(PAGES, d.name)).some((f) => f.endsWith('.vue')))
+  .map((d) => d.name)
+
+describe('the page sweeps', () => {
+  it.each(groups)('cover the group %s', (group) => {
+    expect(['hostileReplies.test.ts', 'hostileQueries.test.ts', 'loadSteps.test.ts'].filter((f) => !existsSync(join(PAGES, group, f)))).toEqual([])
+  })
+})

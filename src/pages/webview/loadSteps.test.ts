@@ -1,0 +1,3 @@
+import { sweepLoadSteps } from '@/test/loadSteps'
+
+sweepLoadSteps('webview')

@@ -11,7 +11,7 @@ import { getCurrentPages } from '@/platform/navigation'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
 import { routes } from '@/config/routes'
 import { isPlaceholder } from '@/config/pages'
-import { settle } from './kit'
+import { navigated } from './kit'
 
 /** Pages whose show step awaits the login guard. */
 const LOGIN_GUARDED = ['pages/tabBar/mine', 'pages/mine/setting']
@@ -106,8 +106,7 @@ async function tapBackEndLinks(m: MountedApp): Promise<void> {
     el.click()
   }
   // An in-app link opens after the navigation's 100 ms.
-  await new Promise((r) => setTimeout(r, 110))
-  await settle(m)
+  await navigated(m)
   expect(location.href).toBe(where)
   expect(getCurrentPages().map((p) => p.route)).toEqual(pages)
   expect(m.page()).toBe(top)

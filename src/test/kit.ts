@@ -38,9 +38,9 @@ export async function typeKeys(m: MountedApp, placeholder: string, keys: string)
   return input
 }
 
-/** Types into the input inside an element. */
+/** Types into the field a selector names, or the one inside the element it names. */
 export function typeAt(m: MountedApp, selector: string, text: string): void {
-  const input = m.page().querySelector<Field>(selector + ' input, ' + selector + ' textarea')
+  const input = m.page().querySelector<Field>(`input${selector}, textarea${selector}, ${selector} input, ${selector} textarea`)
   if (!input) throw new Error('no input at ' + selector)
   input.value = text
   input.dispatchEvent(new Event('input'))

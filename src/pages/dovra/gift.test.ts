@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { api, fail, ok } from '@demo/envelope'
+import { api, ok } from '@demo/envelope'
 import { settle, sent, tap, type, button } from '@/test/kit'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
@@ -18,6 +18,18 @@ describe('gift page', () => {
     signIn(1)
     $isResolve()
     return mountApp('/pages/dovra/gift?type=' + type)
+  }
+
+  /** Opens the gift page above another and fills a gift of 5 to the demo's receiver; the clock is fake from then on. */
+  async function fillGiftAbove(below: string) {
+    const m = await mountApp(below)
+    await navigateTo('/pages/dovra/gift?type=exchange')
+    await settle(m)
+    await type(m, '请输入', '13912345678')
+    await tap(m, '查询')
+    await type(m, '输入赠送数量', '5')
+    useFakeClock()
+    return m
   }
 
   it.each([
@@ -87,13 +99,7 @@ describe('gift page', () => {
     $isResolve()
     setDialogHost(fakeDialog)
     fakeDialog.autoAnswer = true
-    const m = await mountApp('/pages/dovra/new_record?btype=exchange_val')
-    await navigateTo('/pages/dovra/gift?type=exchange')
-    await settle(m)
-    await type(m, '请输入', '13912345678')
-    await tap(m, '查询')
-    await type(m, '输入赠送数量', '5')
-    useFakeClock()
+    const m = await fillGiftAbove('/pages/dovra/new_record?btype=exchange_val')
     const gift = holdReplies('post', '/dovra/gift_mrv')
     button(m, '赠送').click()
     await settle(m)
@@ -113,13 +119,7 @@ describe('gift page', () => {
     const m0 = await openGift('exchange')
     m0.wrapper.unmount()
     signIn(1)
-    const m = await mountApp('/pages/mine/wallet')
-    await navigateTo('/pages/dovra/gift?type=exchange')
-    await settle(m)
-    await type(m, '请输入', '13912345678')
-    await tap(m, '查询')
-    await type(m, '输入赠送数量', '5')
-    useFakeClock()
+    const m = await fillGiftAbove('/pages/mine/wallet')
     const gift = holdReplies('post', '/dovra/gift_mrv', () => ok(null, '赠送成功'))
     fakeDialog.autoAnswer = true
     const give = m.page().querySelector<HTMLElement>('.gift__action button')!
@@ -138,6 +138,5 @@ describe('gift page', () => {
     expect(m.top()).toBe('pages/dovra/gift')
     await settle(m, 100)
     expect(m.top()).toBe('pages/mine/wallet')
-    void fail
   })
 })

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { settle, tap } from '@/test/kit'
+import { settle, tap, navigated } from '@/test/kit'
 import { mountApp, openPage } from '@/test/mountApp'
 import { operator } from '@/config/settings'
 import { navigateBack } from '@/platform/navigation'
@@ -180,8 +180,7 @@ describe('signing in around the agreements', () => {
       ['《交易风险提示》', 'pages/login/trade_warning'],
     ]) {
       await tap(m, link)
-      await new Promise((r) => setTimeout(r, 150))
-      await settle(m)
+      await navigated(m)
       expect(m.top()).toBe(path)
       await navigateBack()
       await settle(m)

@@ -4,7 +4,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog } from '@/test/fakes'
-import { settle, press } from '@/test/kit'
+import { settle, press, navigated } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
 import { holdEachReply } from '@/test/held'
@@ -109,8 +109,7 @@ describe('shop order list', () => {
   it('opens the detail from a line with the order number, isback 1 and the unit', async () => {
     const m = await mountApp(PAGE)
     await press(m, item(m, '长白山蜂蜜').querySelector('.line'))
-    await new Promise((r) => setTimeout(r, 120))
-    await settle(m)
+    await navigated(m)
     expect(m.top()).toBe('pages/mine/orderDetail')
     expect(topEntry()!.options).toEqual({ order_id: 'SO202612018002', isback: '1', unit: '' })
   })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, sent, asked, tap } from '@/test/kit'
+import { settle, sent, asked, tap, navigated } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -177,8 +177,7 @@ describe('offline recharge page', () => {
     signIn(1)
     const m = await mountApp('/pages/mine/picUpload')
     await tap(m, '转账截图上传记录')
-    await new Promise((r) => setTimeout(r, 150))
-    await settle(m)
+    await navigated(m)
     expect(m.top()).toBe('pages/mine/transferRecord')
   })
 })

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
 import { probeFollowUps, probeLog, probeMoments, probePartLog } from '@/test/pages/probeLog'
 import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, nav, parseQuery } from '@/platform/navigation'
-import { settle, stack } from '@/test/kit'
+import { settle, stack, typeAt } from '@/test/kit'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
 vi.mock('@/config/pages', () => ({
@@ -37,9 +37,7 @@ describe('page stack', () => {
 
   it('keeps the page below alive with its state, and shows it again on back', async () => {
     const m = await mountApp('/pages/goods/search')
-    const input = m.page().querySelector<HTMLInputElement>('.typed')!
-    input.value = '黄金'
-    input.dispatchEvent(new Event('input'))
+    typeAt(m, '.typed', '黄金')
     await navigateTo('/pages/goods/result?keyword=x')
     await settle(m)
     expect(m.top()).toBe('pages/goods/result')
@@ -53,9 +51,7 @@ describe('page stack', () => {
 
   it('keeps a tab alive across tab switches and runs its show step', async () => {
     const m = await mountApp('/pages/tabBar/home')
-    const input = m.page().querySelector<HTMLInputElement>('.typed')!
-    input.value = 'kept'
-    input.dispatchEvent(new Event('input'))
+    typeAt(m, '.typed', 'kept')
     await switchTab('/pages/tabBar/mine')
     await settle(m)
     probeLog.length = 0

@@ -17,13 +17,18 @@ function fieldOf(m: MountedApp, placeholder: string): Field {
   return input
 }
 
-/** Types into the top page's field with this placeholder, then settles; gives the field. */
-export async function type(m: MountedApp, placeholder: string, value: string): Promise<Field> {
-  const input = fieldOf(m, placeholder)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
+/** Puts a value into a field as the keyboard's input event brings it, then settles; gives the field. */
+export async function enter(m: MountedApp, field: Field | null | undefined, value: string): Promise<Field> {
+  if (!field) throw new Error('no field to type into')
+  field.value = value
+  field.dispatchEvent(new Event('input'))
   await settle(m)
-  return input
+  return field
+}
+
+/** Types into the top page's field with this placeholder, then settles; gives the field. */
+export function type(m: MountedApp, placeholder: string, value: string): Promise<Field> {
+  return enter(m, fieldOf(m, placeholder), value)
 }
 
 /** Types key by key, as a phone's keyboard sends them, so the field's own formatting runs after each one; gives the field. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, asked, sent, stack } from '@/test/kit'
+import { settle, asked, sent, stack, type } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -48,13 +48,7 @@ describe('amount rules', () => {
 })
 
 const confirmButton = (m: MountedApp) => m.page().querySelector<HTMLElement>('.draw__submit button')!
-async function amount(m: MountedApp, text: string) {
-  const input = m.page().querySelector<HTMLInputElement>('input[placeholder="输入提货数量"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle(m)
-  return input
-}
+const amount = (m: MountedApp, text: string) => type(m, '输入提货数量', text)
 async function tick(m: MountedApp) {
   m.page().querySelector<HTMLElement>('.draw__agree .van-checkbox')!.click()
   await settle(m)

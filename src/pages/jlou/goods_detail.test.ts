@@ -4,7 +4,7 @@ import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { settle, tap, flat, navigated } from '@/test/kit'
+import { settle, tap, flat, navigated, enter } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
@@ -38,11 +38,7 @@ async function chip(m: MountedApp, text: string) {
   await settle(m)
 }
 
-async function setCount(m: MountedApp, value: string) {
-  countInput(m).value = value
-  countInput(m).dispatchEvent(new Event('input'))
-  await settle(m)
-}
+const setCount = (m: MountedApp, value: string) => enter(m, countInput(m), value)
 
 async function order(m: MountedApp) {
   card(m)!.querySelector<HTMLElement>('.order-btn')!.click()

@@ -11,7 +11,7 @@ import { setImageHost, webImageHost } from '@/platform/image'
 import { setPermissionHost, webPermissionHost } from '@/platform/permission'
 import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
-import { asked, press, sent, settle, tap, stack } from '@/test/kit'
+import { asked, press, sent, settle, tap, stack, enter } from '@/test/kit'
 import { companyCheck, termOf, termText } from './useAuth'
 import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
@@ -21,12 +21,7 @@ const field = (m: MountedApp, tab: 'company' | 'person', label: string) =>
   [...panel(m, tab).querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
 const input = (m: MountedApp, tab: 'company' | 'person', label: string) => field(m, tab, label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
 const valueOf = (m: MountedApp, tab: 'company' | 'person', label: string) => input(m, tab, label).value
-async function fill(m: MountedApp, tab: 'company' | 'person', label: string, value: string) {
-  const el = input(m, tab, label)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await settle(m)
-}
+const fill = (m: MountedApp, tab: 'company' | 'person', label: string, value: string) => enter(m, input(m, tab, label), value)
 const addTile = (m: MountedApp, tab: 'company' | 'person') => panel(m, tab).querySelector<HTMLElement>('.van-uploader__upload, .van-uploader__input-wrapper')
 const pictures = (m: MountedApp, tab: 'company' | 'person') => [...panel(m, tab).querySelectorAll<HTMLElement>('.van-uploader__preview')]
 const submitButton = (m: MountedApp, tab: 'company' | 'person') => panel(m, tab).querySelector<HTMLElement>('.auth__submit')

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { settle, sent, asked, tap, navigated } from '@/test/kit'
+import { settle, sent, asked, tap, navigated, enter } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -16,12 +16,7 @@ beforeEach(() => installPictureFakes())
 const field = (m: MountedApp, label: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!.querySelector('input')!
 
-async function fillIn(m: MountedApp, label: string, value: string) {
-  const input = field(m, label)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await settle(m)
-}
+const fillIn = (m: MountedApp, label: string, value: string) => enter(m, field(m, label), value)
 
 async function pick(m: MountedApp) {
   m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()

@@ -13,12 +13,11 @@ const realImmediate = globalThis.setImmediate
 const QUIET_TURNS = 2
 /** How long a request or a page's first import may take on a loaded machine, by the real clock. */
 const BOUND_MS = 15000
+/** How far one settle may move a fake clock on its own, in ms. */
+const MAX_DRIFT_MS = 10
 
 /** Requests on their way that the test does not hold. */
 const waiting = () => requestsInFlight() - requestsHeld()
-
-/** How far one settle may move the fake clock on its own, in ms. */
-const MAX_DRIFT_MS = 10
 
 /**
  * One turn of the event loop: promises, the mock back end's zero-delay answers (on either clock) while a
@@ -76,8 +75,8 @@ export async function settleApp(app: boolean): Promise<void> {
 }
 
 /**
- * Settles until a condition holds, for what no request or page load shows (an animation, a part
- * that loads on its own), or gives up after a bound of the real clock: a loaded machine is slow, not wrong.
+ * Settles until a condition holds, for work no request or page load shows (a picked file being read), or
+ * gives up after a bound of the real clock: a loaded machine is slow, not wrong.
  */
 export async function waitUntil(m: MountedApp, cond: () => boolean, realMs = 5000): Promise<void> {
   const end = performance.now() + realMs

@@ -13,7 +13,7 @@ import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { setLaterHost } from '@/platform/later'
 import { fakeLater, fakePrefetch } from '@/test/fakes'
-import { settle, tap } from '@/test/kit'
+import { settle, tap, asked } from '@/test/kit'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -309,15 +309,15 @@ describe('home tab unread count', () => {
     let refuse = false
     serve([HEADER], NO_UPDATE, http.get(api('/article/getnoread'), () => (refuse ? fail('稍后再试') : ok({ noread: 3 }))))
     const m = await mountApp()
-    const asked = () => m.requests.filter((r) => r.path === '/api/article/getnoread')
-    expect(asked().map((r) => r.query.support_user_msg)).toEqual(['1'])
+    const unread = () => asked('/api/article/getnoread')
+    expect(unread().map((r) => r.query.support_user_msg)).toEqual(['1'])
     expect(count(m, HEADER_PATH)).toBe(0)
     expect(dot(m)).toBe(true)
     refuse = true
     await switchTab('/pages/tabBar/goods_transfer_list')
     await switchTab('/pages/tabBar/home')
     await settle(m)
-    expect(asked()).toHaveLength(2)
+    expect(unread()).toHaveLength(2)
     expect(dot(m)).toBe(true)
     // Coming back only refreshes the count.
     expect(count(m, HEADER_PATH)).toBe(0)

@@ -3,8 +3,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 // The page sweeps (hostile replies, hostile queries, load steps) run one file per page group, so that they
-// spread over the workers: a group without
-// its files would go unswept.
+// spread over the workers: a group without its file would go unswept.
 const PAGES = join(process.cwd(), 'src/pages')
 const groups = readdirSync(PAGES, { withFileTypes: true })
   .filter((d) => d.isDirectory() && readdirSync(join(PAGES, d.name)).some((f) => f.endsWith('.vue')))
@@ -12,6 +11,6 @@ const groups = readdirSync(PAGES, { withFileTypes: true })
 
 describe('the page sweeps', () => {
   it.each(groups)('cover the group %s', (group) => {
-    expect(['hostileReplies.test.ts', 'hostileQueries.test.ts', 'loadSteps.test.ts'].filter((f) => !existsSync(join(PAGES, group, f)))).toEqual([])
+    expect(existsSync(join(PAGES, group, 'sweeps.test.ts'))).toBe(true)
   })
 })

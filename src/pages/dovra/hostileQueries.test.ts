@@ -1,3 +1,0 @@
-import { sweepQueries } from '@/test/hostile'
-
-sweepQueries('dovra')

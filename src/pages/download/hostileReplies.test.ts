@@ -1,3 +1,0 @@
-import { sweepReplies } from '@/test/hostile'
-
-sweepReplies('download')

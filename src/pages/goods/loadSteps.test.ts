@@ -1,3 +1,0 @@
-import { sweepLoadSteps } from '@/test/loadSteps'
-
-sweepLoadSteps('goods')

@@ -31,7 +31,7 @@ const UNIT_TESTS = [
   'src/common/{amounts,cache,countdown,flags,mobile,money,navigation,sku,statusColour,text,time,useSubmitGuard}.test.ts',
   'src/components/*/{countdown,mixSliders,openBanner,orderLine,orderRules,paySheet,takeBuyCard,tradeRecord}.test.ts',
   'src/pages/**/{mallPrice,messages,orderAmounts,orderRules,receiptDetail}.test.ts',
-  'src/pages/sweeps.test.ts',
+  'src/pages/sweepFiles.test.ts',
   'src/platform/{browser,clipboard,device,dialog,download,network,payment,phone,rejections,richText,storage,toast,webview,wechat}.test.ts',
   'src/config/settings.test.ts',
 ]

@@ -29,7 +29,7 @@ export function trackRequests(): void {
   held = 0
   original = Object.getOwnPropertyDescriptor(globalThis, 'fetch')
   const inner = globalThis.fetch
-  // A request counts until its body has been read, as the client reads every reply whole.
+  // A request counts until its body has been read (once, by whichever reader), as the client reads every reply whole.
   const counted = async (...args: Parameters<typeof fetch>) => {
     inFlight++
     let reply: Response
@@ -39,8 +39,15 @@ export function trackRequests(): void {
       inFlight--
       throw e
     }
-    const text = reply.text.bind(reply)
-    reply.text = () => text().finally(() => inFlight--)
+    let read = false
+    const done = () => {
+      if (!read) inFlight--
+      read = true
+    }
+    for (const reader of ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const) {
+      const readBody = reply[reader].bind(reply) as () => Promise<unknown>
+      Object.defineProperty(reply, reader, { configurable: true, value: () => readBody().finally(done) })
+    }
     return reply
   }
   Object.defineProperty(globalThis, 'fetch', { ...original, value: counted })

@@ -45,12 +45,15 @@ export function noReply(): Promise<Response> {
   return heldUntil(new Promise<void>(() => {})).then(() => new Response())
 }
 
-/** What a test holds one by one: `release(i, reply)` lets the i-th request (oldest 0) answer with `reply`, or as the hold's `answer` says. */
+/** What a test holds one by one: `release(i, reply)` lets the i-th request (the oldest is 0) answer. */
 export interface HeldEach {
   release: (i: number, reply?: Response) => void
 }
 
-/** Holds each reply to one operation (a path under /api) on its own until the test releases it; then it answers as `holdReplies` says. */
+/**
+ * Holds each reply to one operation (a path under /api) on its own until the test releases it; then it
+ * answers with the reply given to `release`, else as `answer` says, else as the demo does.
+ */
 export function holdEachReply(method: 'get' | 'post', path: string, answer?: HttpResponseResolver): HeldEach {
   const gates: Gate[] = []
   const replies: Array<Response | undefined> = []

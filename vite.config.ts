@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config'
+import { configDefaults, defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -22,6 +22,20 @@ function AppComponentResolver(name: string) {
     return { from: `@/components/${kebab}/${kebab}.vue` }
   }
 }
+
+/**
+ * The plain unit tests: they mount nothing and talk to no demo back end, so they run in the light `unit`
+ * project (src/test/setup-unit.ts); every other test runs in `app`, with the demo back end (src/test/setup.ts).
+ */
+const UNIT_TESTS = [
+  'src/common/{amounts,cache,countdown,flags,mobile,money,navigation,sku,statusColour,text,time,useSubmitGuard}.test.ts',
+  'src/components/*/{countdown,mixSliders,openBanner,orderLine,orderRules,paySheet,takeBuyCard,tradeRecord}.test.ts',
+  'src/pages/**/{mallPrice,messages,orderAmounts,orderRules,receiptDetail}.test.ts',
+  'src/pages/sweepFiles.test.ts',
+  'src/platform/{browser,clipboard,device,dialog,download,network,payment,phone,rejections,richText,storage,toast,webview,wechat}.test.ts',
+  'src/config/settings.test.ts',
+  'eslint/**/*.test.ts',
+]
 
 // The demo's own files in public/: its service worker and the stand-ins of the web host's pages.
 const DEMO_FILES = ['mockServiceWorker.js', 'pay.html', 'wx_oauth.html']
@@ -77,12 +91,22 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'eslint/**/*.test.ts'],
     css: false,
     testTimeout: 30000,
     // A failed exchange that nothing awaits is quiet in the app (src/platform/rejections.ts); so it is here.
     onUnhandledError: (error) => !String((error as unknown as { errMsg?: unknown }).errMsg ?? '').startsWith('request:fail'),
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
+    projects: [
+      { extends: true, test: { name: 'unit', environment: 'node', include: UNIT_TESTS, setupFiles: ['src/test/setup-unit.ts'] } },
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, ...UNIT_TESTS],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+    ],
   },
 })

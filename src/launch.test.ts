@@ -10,14 +10,10 @@ import { useStore } from '@/store'
 import { getText, setText } from '@/platform/storage'
 import { emitAppLaunch, emitAppShow, emitAppHide } from '@/platform/app-events'
 import { emitNetworkChange, networkListenerCount } from '@/platform/network'
-import { getCurrentPages, nav, openInitial } from '@/platform/navigation'
+import { nav, openInitial } from '@/platform/navigation'
 import * as gate from '@/common/launchGate'
 import { installLaunch } from './launch'
-
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r))
-}
+import { settle, stack } from '@/test/kit'
 
 /** Whether the current gate has opened, without waiting for it. */
 async function gateOpen(): Promise<boolean> {
@@ -66,9 +62,9 @@ describe('launch step', () => {
       expect(getText('token')).toBe('')
       expect(await gateOpen()).toBe(true)
       vi.advanceTimersByTime(1499)
-      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+      expect(stack()).toEqual(['pages/tabBar/home'])
       vi.advanceTimersByTime(1)
-      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+      expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/login'])
     } finally {
       vi.useRealTimers()
     }

@@ -10,6 +10,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { fakeToast, fakeUpload, installPictureFakes, pickedPicture } from '@/test/fakes'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
 import { objectName, postOssForm, uploadOwnPicture, uploadPicture, type ObjectNameForm, type PictureItem } from './ossUpload'
 import type { OssPolicy } from '@/service/types/upload'
 
@@ -120,7 +121,8 @@ describe('the shared upload steps', () => {
     fakeUpload.answer = 'hold'
     const ended = vi.fn()
     const done = uploadPicture({ file: pickedPicture(), list: [], single: true, policy: () => reply(api.getOSSConfig()), form: 'random', onEnd: ended })
-    await vi.waitFor(() => expect(fakeUpload.requests).toHaveLength(1))
+    await settle()
+    expect(fakeUpload.requests).toHaveLength(1)
     expect(fakeToast.loading).toBe('上传中')
     fakeUpload.release(200)
     const url = await done
@@ -161,7 +163,8 @@ describe('the shared upload steps', () => {
     useHandlers(http.get(demoApi('/oss_sign'), () => fail('签名服务暂不可用')))
     let settled = false
     void uploadPicture({ file: pickedPicture(), policy: () => reply(api.getOSSConfig()), form: 'random' }).then(() => (settled = true))
-    await vi.waitFor(() => expect(fakeToast.toasts).toEqual(['签名服务暂不可用']))
+    await settle()
+    expect(fakeToast.toasts).toEqual(['签名服务暂不可用'])
     expect(settled).toBe(false)
     expect(fakeToast.loading).toBeNull()
     expect(fakeUpload.requests).toEqual([])

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/platform/navigation'
 import { webHostBase } from '@/platform/webview'
 import { gzhPay, payPageAddress, wxAuthLink } from './payHandoff'
+import { stack } from '@/test/kit'
 
 const host = () => webHostBase()
 
@@ -25,7 +26,7 @@ describe('web pay page hand-off', () => {
     ['a number', 12],
   ])('opens nothing for %s', (_name, jsConfig) => {
     expect(gzhPay(jsConfig)).toBe(false)
-    expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/webview/webview')
+    expect(stack()).not.toContain('pages/webview/webview')
   })
 
   it('takes any JSON value of jsPayRequest, and a record as it came', () => {

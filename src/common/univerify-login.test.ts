@@ -3,18 +3,16 @@ import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
-import { settle, tap, sent } from '@/test/kit'
+import { settle, tap, sent, stack } from '@/test/kit'
 
 const carrier = useFakeUniverify()
-const stack = () => getCurrentPages().map((p) => p.route)
-
 async function openSheet(target = '/pages/login/login'): Promise<MountedApp> {
   const m = await mountApp(target)
-  await settle(m)
   await tap(m, '一键登录')
   expect(carrier.isOpen).toBe(true)
   return m
@@ -39,14 +37,7 @@ describe('one-click number login', () => {
   })
 
   it('signs in, closes the sheet and reaches the home tab before the user record arrives', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    useHandlers(
-      http.get(demoApi('/user'), async () => {
-        await held
-        return HttpResponse.json({ status: 200, msg: 'ok', data: { uid: 1, phone: '13800138000', nickname: '林晓峰', avatar: '' } })
-      }),
-    )
+    const user = holdReplies('get', '/user', () => HttpResponse.json({ status: 200, msg: 'ok', data: { uid: 1, phone: '13800138000', nickname: '林晓峰', avatar: '' } }))
     const m = await openSheet('/pages/login/login?code=888666')
     carrier.confirm({ access_token: 'unitel.13800138000', openid: 'op-1' })
     await settle(m)
@@ -60,7 +51,7 @@ describe('one-click number login', () => {
     expect(stack()).toEqual(['pages/tabBar/home'])
     expect(useStore().$userInfo).toBe('')
 
-    release()
+    user.release()
     await settle(m)
     expect((useStore().$userInfo as { uid: number }).uid).toBe(1)
   })

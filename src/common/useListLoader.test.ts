@@ -1,6 +1,6 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { PAGE_SIZE, useListLoader, type ListLoaderOptions, type PageQuery } from './useListLoader'
 import { openInitial, topEntry, runHooks } from '@/platform/navigation'
 import { PAGE_KEY } from '@/platform/navigation/hooks'
@@ -10,6 +10,7 @@ import { fakeToast } from '@/test/fakes'
 import { api } from '@/service/api'
 import { useFakeClock } from '@/test/timers'
 import type { Envelope } from '@/service/types/envelope'
+import { settle } from '@/test/kit'
 
 const fakeClock = () =>
   useFakeClock()
@@ -58,11 +59,9 @@ async function afterFirstFullPage() {
   const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
   loader.reload()
   be.calls[0].resolve(rows(1, 20))
-  await flushPromises()
+  await settle()
   return { be, loader, reachBottom }
 }
-
-afterEach(() => vi.useRealTimers())
 
 describe('useListLoader', () => {
   it('asks for pages of 20 and ends on the page after a full one when it comes back empty', async () => {
@@ -71,14 +70,14 @@ describe('useListLoader', () => {
     loader.reload()
     expect(be.calls.map((c) => c.q)).toEqual([{ page: 1, limit: 20 }])
     be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    await settle()
     expect(loader.list.value).toHaveLength(20)
     expect([loader.finished.value, loader.status.value]).toEqual([false, 'loadmore'])
 
     reachBottom()
     expect(be.calls[1].q).toEqual({ page: 2, limit: 20 })
     be.calls[1].resolve([])
-    await flushPromises()
+    await settle()
     expect(loader.list.value).toHaveLength(20)
     expect([loader.finished.value, loader.status.value]).toEqual([true, 'nomore'])
 
@@ -91,7 +90,7 @@ describe('useListLoader', () => {
     const { loader, reachBottom } = mountLoader({ fetch: be.fetch })
     loader.reload()
     be.calls[0].resolve(rows(1, 19))
-    await flushPromises()
+    await settle()
     expect([loader.finished.value, loader.status.value]).toEqual([true, 'nomore'])
     reachBottom()
     expect(be.calls).toHaveLength(1)
@@ -102,7 +101,7 @@ describe('useListLoader', () => {
     const { be, loader, reachBottom } = await afterFirstFullPage()
     reachBottom()
     be.calls[1].resolve(rows(21, 20))
-    await flushPromises()
+    await settle()
     reachBottom()
     expect(be.calls[2].q.page).toBe(3)
     expect(ids(loader.list.value)).toEqual(rows(1, 40).map((r) => r.id))
@@ -115,7 +114,7 @@ describe('useListLoader', () => {
     const { be, loader, reachBottom } = await afterFirstFullPage()
     reachBottom()
     fail(be.calls[1])
-    await flushPromises()
+    await settle()
     expect(loader.list.value).toHaveLength(20)
 
     reachBottom()
@@ -123,7 +122,7 @@ describe('useListLoader', () => {
     be.calls[2].resolve(rows(21, 20))
     // The first request's answer, should it still arrive, is stale.
     be.calls[1].resolve(rows(21, 20))
-    await flushPromises()
+    await settle()
     expect(ids(loader.list.value)).toEqual(rows(1, 40).map((r) => r.id))
     reachBottom()
     expect(be.calls[3].q.page).toBe(3)
@@ -140,7 +139,7 @@ describe('useListLoader', () => {
     if (lateFirst) be.calls[1].resolve(rows(21, 20))
     be.calls[2].resolve(rows(101, 20))
     if (!lateFirst) be.calls[1].resolve(rows(21, 20))
-    await flushPromises()
+    await settle()
     expect(ids(loader.list.value)).toEqual(rows(101, 20).map((r) => r.id))
     reachBottom()
     expect(be.calls[3].q.page).toBe(2)
@@ -152,7 +151,7 @@ describe('useListLoader', () => {
     const { loader } = mountLoader({ fetch: (q, o) => be.fetch({ ...q, tab } as PageQuery, o) })
     loader.reload()
     be.calls[0].resolve(rows(1, 3))
-    await flushPromises()
+    await settle()
     tab = 'b'
     loader.reload()
     tab = 'c'
@@ -160,7 +159,7 @@ describe('useListLoader', () => {
     expect(ids(loader.list.value)).toEqual([1, 2, 3])
     be.calls[2].resolve(rows(300, 2))
     be.calls[1].resolve(rows(200, 2))
-    await flushPromises()
+    await settle()
     expect(ids(loader.list.value)).toEqual([300, 301])
     expect(be.calls.map((c) => (c.q as any).tab)).toEqual(['a', 'b', 'c'])
   })
@@ -171,7 +170,7 @@ describe('useListLoader', () => {
     reachBottom()
     expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
     be.calls[2].resolve(rows(50, 20))
-    await flushPromises()
+    await settle()
     expect(ids(loader.list.value)[0]).toBe(50)
     expect(loader.list.value).toHaveLength(20)
   })
@@ -185,7 +184,7 @@ describe('useListLoader', () => {
     reachBottom()
     expect(loader.status.value).toBe('loading')
     be.calls[1].resolve(rows(21, more ? 20 : 5))
-    await flushPromises()
+    await settle()
     expect(loader.status.value).toBe(at0)
     await vi.advanceTimersByTimeAsync(1999)
     expect(loader.status.value).toBe(at0)
@@ -199,11 +198,11 @@ describe('useListLoader', () => {
     loader.reload()
     expect(be.calls[0].q).toEqual({ page: 1 })
     be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    await settle()
     reachBottom()
     expect(be.calls[1].q).toEqual({ page: 2 })
     be.calls[1].resolve(rows(21, 19))
-    await flushPromises()
+    await settle()
     expect(loader.finished.value).toBe(true)
   })
 
@@ -225,10 +224,10 @@ describe('useListLoader', () => {
     const { loader } = mountLoader({ fetch: be.fetch })
     loader.reload()
     be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    await settle()
     loader.reload()
     be.calls[1].resolve(undefined)
-    await flushPromises()
+    await settle()
     expect(loader.list.value).toHaveLength(20)
     expect([loader.finished.value, loader.status.value, loader.loading.value]).toEqual([false, 'loadmore', false])
   })
@@ -238,7 +237,7 @@ describe('useListLoader', () => {
     const { loader, reachBottom } = mountLoader({ fetch: be.fetch, reachBottom: false })
     loader.reload()
     be.calls[0].resolve(rows(1, 20))
-    await flushPromises()
+    await settle()
     reachBottom()
     expect(be.calls).toHaveLength(1)
     loader.loadMore()
@@ -259,12 +258,12 @@ describe('useListLoader', () => {
     loader.clear()
     expect([loader.list.value, loader.loading.value]).toEqual([[], false])
     be.calls[1].resolve(rows(21, 20))
-    await flushPromises()
+    await settle()
     expect(loader.list.value).toEqual([])
     reachBottom()
     expect(be.calls[2].q).toEqual({ page: 1, limit: 20 })
     be.calls[2].resolve(rows(61, 3))
-    await flushPromises()
+    await settle()
     expect(ids(loader.list.value)).toEqual([61, 62, 63])
     expect(loader.finished.value).toBe(true)
   })
@@ -286,7 +285,7 @@ describe('useListLoader', () => {
     const { be, loader } = await afterFirstFullPage()
     const undo = loader.remove((r: any) => r.id === 1)
     change(loader, be)
-    await flushPromises()
+    await settle()
     const before = ids(loader.list.value)
     undo()
     expect(ids(loader.list.value)).toEqual(before)
@@ -306,12 +305,14 @@ describe('useListLoader', () => {
     refuse = true
     reachBottom()
     expect(loader.loading.value).toBe(true)
-    await vi.waitFor(() => expect(loader.loading.value).toBe(false))
+    await settle()
+    expect(loader.loading.value).toBe(false)
     expect(fakeToast.toasts).toEqual(['系统繁忙'])
     expect(loader.list.value).toHaveLength(20)
     refuse = false
     reachBottom()
-    await vi.waitFor(() => expect(loader.list.value).toHaveLength(40))
+    await settle()
+    expect(loader.list.value).toHaveLength(40)
     expect(ids(loader.list.value).slice(20, 21)).toEqual([200])
   })
 })

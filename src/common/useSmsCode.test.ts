@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { requestsTo } from '@demo/log'
-import { mountApp, settle as settleApp, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { fakeToast } from '@/test/fakes'
@@ -13,11 +13,8 @@ import { useSmsCode } from './useSmsCode'
 const PHONE = '13800138000'
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 async function loginWithPhone(phone = PHONE): Promise<MountedApp> {
   const m = await mountApp('/pages/login/login')
-  await settle(m)
   await type(m, '请输入手机号', phone)
   return m
 }
@@ -123,10 +120,7 @@ describe('useSmsCode', () => {
     const scope = effectScope()
     const sms = scope.run(() => useSmsCode({ phone: () => '13600001234', type: 'register', seconds: 20 }))!
     void sms.send()
-    for (let i = 0; i < 6; i++) {
-      await vi.advanceTimersByTimeAsync(0)
-      await settleApp()
-    }
+    await settle()
     expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '13600001234', type: 'register' })
     await vi.advanceTimersByTimeAsync(2000)
     expect(sms.tips.value).toBe('20秒重新获取')
@@ -138,10 +132,7 @@ describe('useSmsCode', () => {
     expect(sms.counting.value).toBe(false)
 
     void sms.send()
-    for (let i = 0; i < 6; i++) {
-      await vi.advanceTimersByTimeAsync(0)
-      await settleApp()
-    }
+    await settle()
     await vi.advanceTimersByTimeAsync(2000)
     expect(sms.counting.value).toBe(true)
     scope.stop()

@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { routes, tableRoutes, entryPath, findRoute } from './routes'
 import { tabBar } from './app'
 import { mountApp } from '@/test/mountApp'
+import { settle } from '@/test/kit'
 
 describe('route table', () => {
   it('holds 83 routes in order, the entry first, plus the two web view pages', () => {
@@ -49,7 +50,7 @@ describe('tab bar', () => {
     const m = await mountApp()
     const third = m.wrapper.find('[data-path="pages/tabBar/goods_transfer_list"]')
     await third.trigger('click')
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/tabBar/goods_transfer_list')
     expect(third.find('img').attributes('src')).toBe('/static/tabbar/tab_03_1.png')
     expect(third.attributes('style')).toContain('#FF4248')

@@ -4,15 +4,14 @@ import { api, ok } from '@demo/envelope'
 import { siteConfig } from '@demo/data/site'
 import { zoneConf } from '@demo/data/join'
 import { addCart } from '@demo/data/carts'
-import { idle, open } from '@/test/kit'
-import type { MountedApp } from '@/test/mountApp'
+import { settle, navigated, stack, press } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { fakeBrowser } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
-import { navigated } from '@/test/mall'
+import { navigateBack } from '@/platform/navigation'
 
 // Back-end rich text in every place the app shows it: a link that would send the app to an outside page,
 // a script link, a phone link, a form that would post what the member types, and a block moved over the page.
@@ -36,10 +35,7 @@ interface Place {
   reveal?: (m: MountedApp) => Promise<void>
 }
 
-const tapIn = (selector: string) => async (m: MountedApp) => {
-  m.page().querySelector<HTMLElement>(selector)!.click()
-  await idle(m)
-}
+const tapIn = (selector: string) => (m: MountedApp) => press(m, m.page().querySelector(selector))
 
 const PLACES: Place[] = [
   {
@@ -156,16 +152,12 @@ async function openPlace(place: Place): Promise<{ m: MountedApp; box: HTMLElemen
   signIn(1)
   $isResolve()
   useHandlers(...place.serve)
-  const m = await open(place.target.replace('CART', encodeURIComponent(addCart(1, 9103, 'tea-can-250', 1))))
+  const m = await mountApp(place.target.replace('CART', encodeURIComponent(addCart(1, 9103, 'tea-can-250', 1))))
   const box = () => m.page().querySelector<HTMLElement>(place.box)
-  for (let i = 0; i < 30 && !box()?.querySelector('.cover') && !place.reveal; i++) await idle(m)
   if (place.reveal) await place.reveal(m)
-  for (let i = 0; i < 30 && !box()?.querySelector('.cover'); i++) await idle(m)
   expect(box()?.textContent).toContain('说明')
   return { m, box: box()! }
 }
-
-const stack = () => getCurrentPages().map((p) => p.route)
 
 beforeEach(() => setBrowserHost(fakeBrowser))
 afterEach(() => setBrowserHost(webBrowserHost))
@@ -177,7 +169,7 @@ describe('back-end rich text keeps the app', () => {
     const pages = stack()
     for (const el of box.querySelectorAll<HTMLElement>('a, button, input')) {
       el.click()
-      await idle(m)
+      await settle(m)
     }
     expect(location.href).toBe(where)
     expect(stack()).toEqual(pages)
@@ -224,7 +216,7 @@ describe('an in-app link in back-end rich text', () => {
     box.querySelector<HTMLElement>('a')!.click()
     await navigated(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/message/detail')
     expect(m.page().querySelector('.message-detail__content')!.textContent).toContain('去看看')
   })

@@ -1,6 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { mountApp } from '@/test/mountApp'
-import { idle } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 
 // Keys the app reads back from device storage, holding what a crash or another version may have left there.
@@ -24,10 +23,8 @@ describe('stored keys holding what the app did not write', () => {
     vi.spyOn(console, 'warn').mockImplementation((...a) => void (String(a[0]).includes('Unhandled error') && errors.push(a)))
     localStorage.setItem(key, value)
     $isResolve()
-    const m = await mountApp('/pages/tabBar/home')
-    await idle(m)
+    await mountApp('/pages/tabBar/home')
     const search = await mountApp('/pages/goods/search')
-    await idle(search)
     expect(search.top()).toBe('pages/goods/search')
     expect(errors).toEqual([])
   })
@@ -35,7 +32,6 @@ describe('stored keys holding what the app did not write', () => {
   it('shows only the text entries of a search history', async () => {
     localStorage.setItem('pp_search_his', '["茶叶", 7, null, {"a":1}, ["x"], "大米"]')
     const m = await mountApp('/pages/goods/search')
-    await idle(m)
     const words = [...m.page().querySelectorAll('.history-word')].map((e) => e.textContent!.trim())
     expect(words).toEqual(['茶叶', '大米'])
     expect(m.page().textContent).not.toContain('[object Object]')

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { openURL, setBrowserHost, webBrowserHost } from './browser'
 import { createFakeBrowser } from '@/test/fakes/browser'

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { setClipboard, setClipboardHost, webClipboardHost } from './clipboard'
 import { createFakeClipboard } from '@/test/fakes/clipboard'

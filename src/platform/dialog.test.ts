@@ -1,16 +1,10 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, afterEach } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { nextTick } from 'vue'
 import { closeDialog } from 'vant'
 import { showConfirm, setDialogHost, webDialogHost } from './dialog'
 import { createFakeDialog } from '@/test/fakes/dialog'
+import { settle } from '@/test/kit'
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
 const dialog = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none')
 const button = (cls: string) => dialog()!.querySelector<HTMLElement>(cls)!
 

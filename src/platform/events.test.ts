@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mountApp } from '@/test/mountApp'
 import { navigateTo, navigateBack } from '@/platform/navigation'
 import { on, off, emit } from './events'
+import { settle } from '@/test/kit'
 
 // Every route shows a page that listens to setAddress while it is loaded, as the pages do.
 const heard = vi.hoisted(() => [] as string[])
@@ -26,12 +27,12 @@ describe('event bus', () => {
     const m = await mountApp('/pages/mine/orderConfirm')
     heard.length = 0
     await navigateTo('/pages/mine/address_list?isSelect=1')
-    await m.flush()
+    await settle(m)
     emit('setAddress', { id: 7 })
     expect(heard).toEqual(['pages/tabBar/home:7', 'pages/mine/orderConfirm:7', 'pages/mine/address_list:7'])
     heard.length = 0
     await navigateBack()
-    await m.flush()
+    await settle(m)
     emit('setAddress', { id: 8 })
     expect(heard).toEqual(['pages/tabBar/home:8', 'pages/mine/orderConfirm:8'])
   })

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, afterEach } from 'vitest'
 import { makePhoneCall, setPhoneHost, webPhoneHost } from './phone'
 import { createFakePhone } from '@/test/fakes/phone'

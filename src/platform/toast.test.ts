@@ -1,15 +1,10 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { nextTick } from 'vue'
 import { closeToast } from 'vant'
 import { toast, showLoading, hideLoading, setToastHost, webToastHost } from './toast'
 import { createFakeToastHost } from '@/test/fakes/toast'
+import { settle } from '@/test/kit'
 
-const settle = async () => {
-  await flushPromises()
-  await nextTick()
-  await nextTick()
-}
 const shownToasts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
 

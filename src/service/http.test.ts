@@ -9,8 +9,9 @@ import { getText, setText } from '@/platform/storage'
 import { fakeToast } from '@/test/fakes'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store'
-import { getCurrentPages, openInitial } from '@/platform/navigation'
+import { openInitial } from '@/platform/navigation'
 import { setPlatformName } from '@/platform/device'
+import { stack } from '@/test/kit'
 
 
 type Reply = 'client' | 'html' | Record<string, unknown>
@@ -114,10 +115,10 @@ describe('what a caller receives', () => {
       await Promise.all([1, 2, 3, 4, 5].map(() => outcome(get('/api/probe'))))
       expect(fakeToast.toasts).toHaveLength(5)
       await vi.advanceTimersByTimeAsync(1500)
-      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+      expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/login'])
       await outcome(get('/api/probe'))
       await vi.advanceTimersByTimeAsync(1500)
-      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+      expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/login'])
     } finally {
       vi.useRealTimers()
     }
@@ -129,9 +130,9 @@ describe('what a caller receives', () => {
       answer({ status: 410000, msg: '登录已过期', data: null })
       await outcome(get('/api/probe'))
       await vi.advanceTimersByTimeAsync(1499)
-      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+      expect(stack()).toEqual(['pages/tabBar/home'])
       await vi.advanceTimersByTimeAsync(1)
-      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+      expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/login'])
     } finally {
       vi.useRealTimers()
     }

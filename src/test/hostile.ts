@@ -1,7 +1,7 @@
 /** Hostile back ends and links for the page sweeps: reply shapes that lack or twist what pages read, and query values that try to leave a path. */
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { vi, expect, onTestFinished } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { mountApp, type MountedApp } from './mountApp'
 import { useHandlers } from './backend'
@@ -11,12 +11,23 @@ import { getCurrentPages } from '@/platform/navigation'
 import { setBrowserHost, webBrowserHost } from '@/platform/browser'
 import { routes } from '@/config/routes'
 import { isPlaceholder } from '@/pageLoader'
+import { navigated } from './kit'
 
 /** Pages whose show step awaits the login guard. */
 const LOGIN_GUARDED = ['pages/tabBar/mine', 'pages/mine/setting']
 
 /** Every route whose page is built. */
 export const builtPages = routes.map((r) => r.path).filter((p) => !isPlaceholder(p))
+
+/** The group of a page: the folder under pages/. */
+export const groupOf = (path: string) => path.split('/')[1]
+
+/** The built pages of one group; a group without any is a mistake of the caller. */
+export function groupPages(group: string): string[] {
+  const pages = builtPages.filter((p) => groupOf(p) === group)
+  if (!pages.length) throw new Error(`no built pages in group "${group}"`)
+  return pages
+}
 
 /** Member names the wire records declare (all, or those typed as lists): a reply that sets each reaches whatever a page reads. */
 function wireFieldNames(listsOnly: boolean): string[] {
@@ -95,8 +106,7 @@ async function tapBackEndLinks(m: MountedApp): Promise<void> {
     el.click()
   }
   // An in-app link opens after the navigation's 100 ms.
-  await new Promise((r) => setTimeout(r, 110))
-  await m.flush()
+  await navigated(m)
   expect(location.href).toBe(where)
   expect(getCurrentPages().map((p) => p.route)).toEqual(pages)
   expect(m.page()).toBe(top)
@@ -139,7 +149,6 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
     http.all('*/api/*', () => ('json' in reply ? HttpResponse.json(reply.json as never) : new HttpResponse(reply.text, { headers: { 'Content-Type': 'text/html' } }))),
   )
   const m = await mountApp('/' + path + '?' + query)
-  await m.flush()
   // A page behind the login guard opens the sign-in page instead when nobody is signed in.
   expect(m.top()).toBe(!signedIn && LOGIN_GUARDED.includes(path) ? 'pages/login/login' : path)
   expectNoRawPrint()
@@ -150,4 +159,38 @@ export async function openAgainst(path: string, query: string, reply: HostileRep
   // Nothing left its path: no request to a folder or through a dot segment.
   for (const r of m.requests) expect(r.path).toMatch(/^\/api\/[^?#]*[^/]$/)
   for (const r of m.requests) expect(r.path.split('/')).not.toContain('..')
+}
+
+/** A typical query: every member pages read, each "1". */
+const QUERY = pageQuery('1')
+const OK: HostileReply = { json: { status: 200, msg: 'ok', data: {} } }
+
+/**
+ * Every built page of a group, opened with a typical query against a back end whose replies lack or twist
+ * what the page reads: it must render, print nothing raw, run no script from the back end and open no
+ * outside address. Signed in against every shape, signed out against the first five.
+ */
+export function sweepReplies(group: string): void {
+  const pages = groupPages(group)
+  const cases = (shapes: typeof REPLY_SHAPES) => shapes.flatMap(([name, reply]) => pages.map((path) => [path, name, reply] as const))
+  describe(`${group} pages against hostile replies`, () => {
+    afterEach(() => vi.restoreAllMocks())
+    describe('signed in', () => {
+      it.each(cases(REPLY_SHAPES))('%s with %s', (path, _name, reply) => openAgainst(path, QUERY, reply))
+    })
+    describe('signed out', () => {
+      it.each(cases(REPLY_SHAPES.slice(0, 5)))('%s with %s', (path, _name, reply) => openAgainst(path, QUERY, reply, false))
+    })
+  })
+}
+
+/** Every built page of a group opened by a link whose every query member holds a hostile value: nothing leaves its request path, nothing throws. */
+export function sweepQueries(group: string): void {
+  const pages = groupPages(group)
+  describe(`${group} pages opened with hostile query values`, () => {
+    afterEach(() => vi.restoreAllMocks())
+    it.each(QUERY_VALUES.flatMap(([name, value]) => pages.map((path) => [path, name, value] as const)))('%s with %s', (path, _name, value) =>
+      openAgainst(path, pageQuery(value), OK),
+    )
+  })
 }

@@ -1,6 +1,6 @@
 /** Opens a page as it stands after the app's launch: a signed-in member in the store and the launch gate open. */
 import { launchStep } from '@/launch'
-import { idle } from './kit'
+import { settle } from './kit'
 import { mountApp, type MountedApp } from './mountApp'
 import { signIn } from './session'
 
@@ -9,6 +9,6 @@ export async function openLaunched(target: string, uid: number | null = 1): Prom
   if (uid !== null) signIn(uid)
   const m = await mountApp(target)
   void launchStep()
-  await idle(m)
+  await settle(m)
   return m
 }

@@ -1,20 +1,5 @@
-/** Test helpers of the mall pages: the queries a page sent, flat texts, the navigation's delay, and a zone's scroll area and refresher. */
+/** Test helpers of the mall's zone pages: a zone's scroll area and refresher. */
 import type { MountedApp } from '@/test/mountApp'
-import { idle } from '@/test/kit'
-
-/** The queries sent to a path, without the device fields every request carries. */
-export function asked(m: MountedApp, path: string): Record<string, string>[] {
-  return m.requests.filter((r) => r.path === path).map(({ query: { system_type: _s, web_terminal: _w, ...q } }) => q)
-}
-
-/** An element's text without its white space. */
-export const flat = (el: Element | null | undefined): string => (el?.textContent ?? '').replace(/\s+/g, '')
-
-/** Lets the 100 ms of the navigation pass, then what the new page asks for. */
-export async function navigated(m: MountedApp): Promise<void> {
-  await new Promise((r) => setTimeout(r, 120))
-  await idle(m)
-}
 
 /** Scrolls the top page's zone area to its end, as a finger would. */
 export function scrollToEnd(m: MountedApp): void {

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { idle, open, press } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 import { createFakePayment } from '@/test/fakes/payment'
 import { webHostPages } from '@/test/fakes/webHost'
 import { setPaymentHost, webPaymentHost } from '@/platform/payment'
@@ -25,7 +26,7 @@ const lists = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/order
 const payButton = (m: MountedApp) => m.page().querySelector<HTMLElement>('.foot-btn.is-pay')!
 
 async function openList() {
-  const m = await open('/pages/mine/orderList')
+  const m = await mountApp('/pages/mine/orderList')
   useFakeClock()
   return m
 }
@@ -39,10 +40,7 @@ beforeEach(() => {
   fakePayment = createFakePayment()
   setPaymentHost(fakePayment)
 })
-afterEach(() => {
-  vi.useRealTimers()
-  setPaymentHost(webPaymentHost)
-})
+afterEach(() => setPaymentHost(webPaymentHost))
 
 describe('paying an order again from the list', () => {
   it('sends the order number, its pay type twice and the quit address, with Form-type "app"', async () => {
@@ -65,7 +63,7 @@ describe('paying an order again from the list', () => {
     serve({ pay_type }, () => ok(reply))
     const m = await openList()
     await press(m, payButton(m))
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(m.toasts).toEqual(toasts)
     expect(lists(m)).toHaveLength(1 + reloads)
     expect(fakePayment.native).toEqual([])
@@ -82,7 +80,7 @@ describe('paying an order again from the list', () => {
     serve({ pay_type }, () => ok({ status, result: { jsConfig } }))
     const m = await openList()
     await press(m, payButton(m))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/webview/uppay')
     expect(topEntry()!.options).toEqual({ url: encodeURIComponent(jsConfig) })
     expect(fakePayment.native).toEqual([])
@@ -101,7 +99,7 @@ describe('paying an order again from the list', () => {
     expect(m.toasts).toEqual(['支付成功'])
     await vi.advanceTimersByTimeAsync(900)
     expect(lists(m)).toHaveLength(1)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(lists(m)).toHaveLength(2)
   })
 
@@ -110,7 +108,7 @@ describe('paying an order again from the list', () => {
     serve({ pay_type: 'weixin' }, () => ok({ status: 'WAIT', result: { jsConfig: 'x' } }))
     const m = await openList()
     await press(m, payButton(m))
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.toasts).toEqual(['支付失败'])
     expect(lists(m)).toHaveLength(1)
   })
@@ -121,7 +119,7 @@ describe('paying an order again from the list', () => {
     const m = await openList()
     await press(m, payButton(m))
     expect(m.toasts).toEqual(['订单已过期'])
-    await idle(m, 1000)
+    await settle(m, 1000)
     answer = () => HttpResponse.error()
     await press(m, payButton(m))
     expect(pays(m)).toHaveLength(2)
@@ -129,16 +127,16 @@ describe('paying an order again from the list', () => {
   })
 
   it('takes no second press while a payment is on its way', async () => {
-    let release = () => {}
-    serve({ pay_type: 'yue' }, () => new Promise<Response>((r) => (release = () => r(ok({ status: 'SUCCESS' })))) as never)
+    serve({ pay_type: 'yue' }, () => ok({ status: 'SUCCESS' }))
+    const pay = holdReplies('post', '/order/pay', () => ok({ status: 'SUCCESS' }))
     const m = await openList()
     payButton(m).click()
-    await idle(m, 1500)
+    await settle(m, 1500)
     payButton(m).click()
-    await idle(m)
+    await settle(m)
     expect(pays(m)).toHaveLength(1)
-    release()
-    await idle(m)
+    pay.release()
+    await settle(m)
     expect(m.toasts).toEqual(['支付成功'])
   })
 

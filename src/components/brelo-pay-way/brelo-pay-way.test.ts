@@ -2,8 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
-import type { MountedApp } from '@/test/mountApp'
-import { open, press, sent, asked } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { press, sent, asked } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { fakeDialog } from '@/test/fakes'
@@ -18,7 +18,7 @@ const chosen = (m: MountedApp) => numbers(m).filter((n) => rowOf(m, n)!.classLis
 /** The order page on a buy-now cart of the take-goods tea; `count` pieces decide which pay options the demo switches on. */
 async function orderPage(count = 1, extra = '') {
   const cartId = addCart(1, 9103, 'tea-can-100', count)
-  return open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1${extra}`)
+  return mountApp(`/pages/jlou/order?cartId=${cartId}&new=1&type=1${extra}`)
 }
 
 async function openSheet(m: MountedApp) {
@@ -108,7 +108,7 @@ describe('pay sheet', () => {
   })
 
   it('stays closed when the pay options are refused, or when the session ended', async () => {
-    const m = await open('/pages/jlou/order?cartId=demo-z2&new=1&type=1')
+    const m = await mountApp('/pages/jlou/order?cartId=demo-z2&new=1&type=1')
     useHandlers(http.post(api('/order/paytypeswitch'), () => fail('该地区暂不支持在线支付')))
     await openSheet(m)
     expect(m.toasts).toEqual(['该地区暂不支持在线支付'])

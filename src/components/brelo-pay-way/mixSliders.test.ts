@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useFakeClock } from '@/test/timers'
 import type { MixPart } from '@/service/types/order'
 import { createSliders, floorSplit, largestRemainderSplit, offlineSplit, type SliderState } from './mixSliders'
@@ -52,8 +52,6 @@ describe('cent splits', () => {
 })
 
 describe('slider couplings on the clock', () => {
-  afterEach(() => vi.useRealTimers())
-
   function sheet(over: Partial<SliderState> = {}): SliderState {
     return { mixList: [], mixOfflineList: [], mixList14: [], mixList15: [], mixList21: [], pay_price: '100.00', ...over }
   }

@@ -3,8 +3,8 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import { requestLog } from '@demo/log'
-import type { MountedApp } from '@/test/mountApp'
-import { asked, idle, open, press } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, waitUntil, asked, press } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -24,7 +24,7 @@ async function sheetFor() {
   useFakeClock()
   signIn(1)
   const cartId = addCart(1, 9103, 'tea-can-100', 1)
-  const m = await open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
+  const m = await mountApp(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
   await press(m, m.page().querySelector('.order-page__pay'))
   return m
 }
@@ -32,7 +32,7 @@ async function sheetFor() {
 /** Chooses a row and presses the pay button (past its 1000 ms gate). */
 async function toOffline(m: MountedApp, row: number) {
   await press(m, rowOf(m, row))
-  await idle(m, 1000)
+  await settle(m, 1000)
   await press(m, m.page().querySelector('.pay-way__submit'))
 }
 
@@ -44,15 +44,11 @@ async function pickVoucher(m: MountedApp, name = 'IMG_1.JPG', control = '.offlin
   const before = fakeUpload.requests.length
   input.dispatchEvent(new Event('change'))
   // The kit reads the file (off the fake clock) before it hands it over; then the upload runs.
-  for (let i = 0; i < 200 && (fakeUpload.requests.length === before || fakeToast.loading !== null); i++) {
-    await idle(m, 1)
-    await new Promise((r) => setImmediate(r))
-  }
-  await idle(m)
+  await waitUntil(m, () => fakeUpload.requests.length > before && fakeToast.loading === null)
 }
 
 async function submit(m: MountedApp) {
-  await idle(m, 1000)
+  await settle(m, 1000)
   await press(m, block(m)!.querySelector('.offline-block__submit'))
 }
 
@@ -117,7 +113,7 @@ describe('offline transfer', () => {
     // Final: "提交订单" stays locked until the mine tab.
     await submit(m)
     expect(creates()).toHaveLength(1)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/tabBar/mine')
   })
 
@@ -177,7 +173,7 @@ describe('offline transfer', () => {
     await pickVoucher(m, 'receipt.png', '.pay-row__voucher')
     expect(rowOf(m, 14)!.querySelectorAll('.van-uploader__preview')).toHaveLength(1)
     expect(rowOf(m, 14)!.querySelector<HTMLElement>('.van-uploader__upload')!.style.display).toBe('none')
-    await idle(m, 1000)
+    await settle(m, 1000)
     await press(m, m.page().querySelector('.pay-way__submit'))
     const body = creates()[0].body
     expect(body).toMatchObject({ payType: 'goods_cash', from: 'qb_routine', sub_pay_type: 'weixin' })

@@ -3,9 +3,10 @@ import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
 import { requestLog } from '@demo/log'
-import type { MountedApp } from '@/test/mountApp'
-import { idle, open, press, sent } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, press, sent } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog } from '@/test/fakes'
@@ -33,7 +34,7 @@ async function sheetFor(uid = 1) {
   useFakeClock()
   signIn(uid)
   const cartId = addCart(uid, 9103, 'tea-can-100', 1)
-  const m = await open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
+  const m = await mountApp(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
   await press(m, m.page().querySelector('.order-page__pay'))
   return m
 }
@@ -42,7 +43,7 @@ async function pay(m: MountedApp, row: number, channel?: string) {
   await press(m, rowOf(m, row))
   if (channel) await press(m, [...rowOf(m, row)!.querySelectorAll('.van-radio')].find((r) => r.textContent!.trim() === channel))
   // The pay button takes one press per 1000 ms.
-  await idle(m, 1000)
+  await settle(m, 1000)
   await press(m, m.page().querySelector('.pay-way__submit'))
 }
 
@@ -116,11 +117,11 @@ describe('order creation', () => {
     expect(m.toasts).toEqual(['支付成功'])
     expect(sheetShown(m)).toBe(true)
     // Final: the button stays locked until the tab replaces the page.
-    await idle(m, 1000)
+    await settle(m, 1000)
     await press(m, m.page().querySelector('.pay-way__submit'))
     expect(creates()).toHaveLength(1)
     expect(m.top()).toBe('pages/jlou/order')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/tabBar/mine')
   })
 
@@ -151,7 +152,7 @@ describe('order creation', () => {
     await pay(m, 8, '云闪付微信')
     expect(binds().map((r) => r.body.ltype)).toEqual(['qb_gzh'])
     expect(creates()[0].body).toMatchObject({ payType: 'mixpay_2', from: 'qb_gzh', sub_pay_type: 'weixin-ysf' })
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/webview/webview')
     const url = decodeURIComponent(getCurrentPages().at(-1)!.options.url)
     expect(url.startsWith(webHostBase() + '/pay.html?jsPayRequest={"appId":"wxdemo0000000001"')).toBe(true)
@@ -162,7 +163,7 @@ describe('order creation', () => {
     await pay(m, 16)
     expect(binds()).toHaveLength(1)
     expect(creates()).toHaveLength(0)
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/webview/webview')
     const cartId = String(sent('/api/order/confirm')[0].body.cartId)
     const back = webHostBase() + '/wx_oauth.html?cartId=' + cartId + '&new=1&type=1'
@@ -215,16 +216,15 @@ describe('order creation', () => {
   })
 
   it('takes one press until the outcome: presses at 0 and 1100 ms on a slow reply send one creation', async () => {
-    let release: () => void = () => {}
     const m = await sheetFor()
-    useHandlers(http.post(api('/order/create/:key'), () => new Promise<Response>((r) => (release = () => r(fail('系统繁忙') as Response)))))
+    const create = holdReplies('post', '/order/create/:key', () => fail('系统繁忙'))
     await press(m, rowOf(m, 5))
     await press(m, m.page().querySelector('.pay-way__submit'))
-    await idle(m, 1100)
+    await settle(m, 1100)
     await press(m, m.page().querySelector('.pay-way__submit'))
     expect(creates()).toHaveLength(1)
-    release()
-    await idle(m, 1100)
+    create.release()
+    await settle(m, 1100)
     await press(m, m.page().querySelector('.pay-way__submit'))
     expect(creates()).toHaveLength(2)
   })
@@ -247,7 +247,7 @@ describe('order creation', () => {
     expect(creates().map((r) => [r.headers['form-type'], r.body.payType, r.body.from, r.body.jscode, r.body.quitUrl])).toEqual([
       ['qb_routine', 'weixin-ysf-split', 'qb_gzh', 'wx-code-9', '/pages/order/detail'],
     ])
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/webview/webview')
   })
 })

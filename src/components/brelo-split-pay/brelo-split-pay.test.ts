@@ -1,23 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { useHandlers } from '@/test/backend'
-import { requestsInFlight } from '@/test/inflight'
+import { settle } from '@/test/kit'
+import { holdReplies } from '@/test/held'
 import { fakeToast } from '@/test/fakes'
 import { requestLog } from '@demo/log'
 import { getCurrentPages, openInitial, topEntry } from '@/platform/navigation'
 import { PAGE_KEY } from '@/platform/navigation/hooks'
 import BreloSplitPay from './brelo-split-pay.vue'
 import { instalmentAction } from './splitPay'
-
-async function settleAll() {
-  for (let i = 0, quiet = 0; i < 200 && quiet < 3; i++) {
-    await flushPromises()
-    await new Promise<void>((r) => setImmediate(r))
-    quiet = requestsInFlight() === 0 ? quiet + 1 : 0
-  }
-}
 
 const handOff = ok({ status: 'WECHAT_H5_PAY', result: { jsConfig: '{"jsPayRequest":{"a":1}}' } })
 
@@ -51,13 +44,13 @@ describe('split payment sheet', () => {
       { pay_price: '88.00', type: 'wxpay', list: [{ split_type: 1, pay_price: '26.40', paid: 0, tip: '<b>先付</b>' }, { split_type: 2, pay_price: '61.60', paid: 0 }] },
       { orderKey: 'k1', params: {}, config: {} },
     )
-    await settleAll()
+    await settle()
     expect(s.el()!.querySelector('.split-pay__title')!.textContent).toBe('微信支付')
     expect(s.el()!.querySelector('.split-pay__amount')!.textContent).toBe('订单金额：88.00')
     expect(s.rows()).toEqual(['预付款：26.40去支付<b>先付</b>', '剩余款项：61.60去支付'])
     expect(s.buttons().map((b) => b.disabled)).toEqual([false, true])
     s.buttons()[1].click()
-    await settleAll()
+    await settle()
     expect(pays()).toHaveLength(0)
   })
 
@@ -66,10 +59,10 @@ describe('split payment sheet', () => {
     const params = { payType: 'weixin-ysf-split', from: 'qb_gzh', quitUrl: '/pages/order/detail', jscode: 'c1' }
     const config = { header: { 'Form-type': 'qb_routine' }, custom: { callback: true } }
     s.vm.setPayShow({ pay_price: 10, type: 'alipay', list: [{ split_type: 1, paid: 0 }] }, { orderKey: 'k 1', params, config })
-    await settleAll()
+    await settle()
     expect(s.el()!.querySelector('.split-pay__title')!.textContent).toBe('支付宝支付')
     s.buttons()[0].click()
-    await settleAll()
+    await settle()
     expect(pays().map((r) => [r.path, r.headers['form-type'], r.body.jscode])).toEqual([['/api/order/create/k%201', 'qb_routine', 'c1']])
     expect(config).toEqual({ header: { 'Form-type': 'qb_routine' }, custom: { callback: true } })
     expect(getCurrentPages().at(-1)!.route).toBe('pages/webview/webview')
@@ -81,28 +74,27 @@ describe('split payment sheet', () => {
     s.vm.setPayShow({ list: [{ split_type: 1, paid: 0 }] }, { orderKey: 'k1', params: {}, config: {} })
     s.vm.setPayShow({ list: [{ split_type: 1, paid: 1 }, { split_type: 2, paid: 0 }] }, { params: { uni: 'wx1', paytype: 'weixin-ysf-split' }, config: { header: { 'Form-type': 'app' } } })
     useHandlers(http.post(api('/order/pay'), () => ok({ status: 'WECHAT_H5_PAY', msg: '请稍后再试', result: {} })))
-    await settleAll()
+    await settle()
     s.buttons()[0].click()
-    await settleAll()
+    await settle()
     expect(pays().map((r) => [r.path, r.headers['form-type'], r.body.uni])).toEqual([['/api/order/pay', 'app', 'wx1']])
     expect(fakeToast.toasts).toEqual(['请稍后再试'])
   })
 
   it('lets one press through until its reply; a refusal frees the button', async () => {
-    let release: () => void = () => {}
-    useHandlers(http.post(api('/order/pay'), () => new Promise<Response>((r) => (release = () => r(fail('支付通道繁忙') as Response)))))
+    const pay = holdReplies('post', '/order/pay', () => fail('支付通道繁忙'))
     const s = sheet()
     s.vm.setPayShow({ list: [{ split_type: 1, paid: 0 }] }, { params: {}, config: {} })
-    await settleAll()
+    await settle()
     s.buttons()[0].click()
-    await flushPromises()
+    await settle()
     s.buttons()[0].click()
-    release()
-    await settleAll()
+    pay.release()
+    await settle()
     expect(pays()).toHaveLength(1)
     expect(fakeToast.toasts).toEqual(['支付通道繁忙'])
     s.buttons()[0].click()
-    await settleAll()
+    await settle()
     expect(pays()).toHaveLength(2)
   })
 })

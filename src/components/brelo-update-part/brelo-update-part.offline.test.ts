@@ -5,6 +5,7 @@ import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { $isResolve } from '@/common/launchGate'
 import { nav } from '@/platform/navigation'
+import { settle } from '@/test/kit'
 
 // The sanitiser's chunk cannot be fetched (a lost connection after the first screen).
 vi.mock('@/platform/richText', () => {
@@ -20,9 +21,9 @@ describe('update popup without its sanitiser', () => {
     useHandlers(http.get(api('/pub/getversion'), () => ok({ updatestatus: 1, version: '1.0.5', require: 1, desc: '<img src=x onerror="alert(1)">说明' })))
     const m = await mountApp()
     $isResolve()
-    await m.flush()
+    await settle(m)
     await vi.dynamicImportSettled()
-    await m.flush()
+    await settle(m)
     const popup = m.page().querySelector<HTMLElement>('.update-popup')
     expect(popup && popup.style.display !== 'none').toBe(true)
     expect(popup!.querySelector('.version')!.textContent).toBe('1.0.5')

@@ -16,6 +16,7 @@ import { createFakeDownload } from '@/test/fakes/download'
 import { setInstallHost, webInstallHost } from '@/platform/install'
 import { createFakeInstall } from '@/test/fakes/install'
 import { useStore } from '@/store'
+import { settle, tap } from '@/test/kit'
 
 const OPTIONAL = {
   updatestatus: 1,
@@ -48,7 +49,7 @@ function serveVersions(...replies: unknown[]) {
 async function openHome() {
   const m = await mountApp()
   $isResolve()
-  await m.flush()
+  await settle(m)
   return m
 }
 
@@ -60,12 +61,12 @@ const versionChecks = (m: MountedApp) => m.requests.filter((r) => r.path === '/a
 
 async function check(m: MountedApp) {
   runHooks(topEntry(), 'resetNetWork')
-  await m.flush()
+  await settle(m)
 }
 
 async function press(m: MountedApp) {
   q(m, '.upgrade')!.click()
-  await m.flush()
+  await settle(m)
 }
 
 beforeAll(async () => {
@@ -81,7 +82,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   setPlatformName(undefined)
   setDownloadHost(webDownloadHost)
   setInstallHost(webInstallHost)
@@ -140,10 +140,10 @@ describe('update popup', () => {
     useFakeClock()
     const closedAt = Date.now()
     q(m, '.update-close')!.click()
-    await m.flush()
+    await settle(m)
     expect(getCacheData('update_close_time')).toBe(closedAt)
     expect([updateShown(m), nav.tabBarHidden, noticeShown(m)]).toEqual([false, false, true])
-    await m.tap('我知道了')
+    await tap(m, '我知道了')
 
     vi.setSystemTime(closedAt + DAY - 1)
     await check(m)
@@ -205,7 +205,7 @@ describe('upgrade', () => {
     await press(m)
     expect(download.requests).toEqual([OPTIONAL.link])
     download.release()
-    await m.flush()
+    await settle(m)
     expect(install.installs).toEqual([{ path: '_doc/update/quorvin.apk', options: { force: false } }])
     expect(fakeToast.loading).toBe('更新完成 ')
     await vi.advanceTimersByTimeAsync(999)

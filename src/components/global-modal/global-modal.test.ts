@@ -1,8 +1,9 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import GlobalModal from './global-modal.vue'
 import type { GlobalModalExpose, ModalOptions } from './types'
 import { loadRichText } from '@/components/quor-rich-text/lazy'
+import { settle } from '@/test/kit'
 
 async function openModal(options?: ModalOptions) {
   const wrapper = mount(GlobalModal, { attachTo: document.body })
@@ -10,13 +11,13 @@ async function openModal(options?: ModalOptions) {
   // The rich text is loaded when the dialog is created; a page opens it later than that.
   await loadRichText()
   modal.open(options)
-  await flushPromises()
+  await settle()
   const q = (sel: string) => document.querySelector<HTMLElement>(sel)
   const buttons = () => [...(document.querySelectorAll<HTMLElement>('.global-modal__btn') ?? [])].map((b) => b.textContent!.trim())
   const shown = () => q('.global-modal') !== null
   const click = async (sel: string) => {
     q(sel)!.click()
-    await flushPromises()
+    await settle()
   }
   return { wrapper, modal, q, buttons, shown, click }
 }
@@ -76,7 +77,7 @@ describe('global-modal', () => {
     expect(confirmFun).toHaveBeenCalledTimes(2)
     expect(confirmFun).toHaveBeenCalledWith()
     m.modal.close()
-    await flushPromises()
+    await settle()
     expect(m.shown()).toBe(false)
   })
 
@@ -103,7 +104,7 @@ describe('global-modal', () => {
     const first = vi.fn()
     const m = await openModal({ title: '一', content: 'a', confirmFun: first, showCancelButton: false })
     m.modal.open({ content: 'b' })
-    await flushPromises()
+    await settle()
     expect(m.q('.global-modal__title')!.textContent).toBe('提示')
     expect(m.q('.global-modal__content')!.textContent).toBe('b')
     expect(m.buttons()).toEqual(['取消', '确定'])
@@ -127,7 +128,7 @@ describe('global-modal', () => {
     const body = () => document.querySelector('.global-modal__content')
     expect(body() === null || !body()!.querySelector('img')!.hasAttribute('onerror')).toBe(true)
     await loadRichText()
-    await flushPromises()
+    await settle()
     expect(body()!.textContent).toBe('正文')
     expect(body()!.querySelector('img')!.hasAttribute('onerror')).toBe(false)
   })

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useFakeClock } from '@/test/timers'
 import { openInitial, topEntry } from '@/platform/navigation'
 import { openBanner, type BannerOpen } from './openBanner'
-
-afterEach(() => vi.useRealTimers())
 
 describe('opening a banner item', () => {
   it.each([

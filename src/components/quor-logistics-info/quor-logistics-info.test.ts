@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { setClipboardHost } from '@/platform/clipboard'
 import { createFakeClipboard, type FakeClipboardHost } from '@/test/fakes/clipboard'
-import { idle, open, press } from '@/test/kit'
+import { settle, press } from '@/test/kit'
 
 const sheet = () => document.body.querySelector<HTMLElement>('.quor-logistics-info')
 const isOpen = () => !!sheet() && sheet()!.style.display !== 'none'
@@ -18,7 +18,7 @@ let clipboard: FakeClipboardHost
 
 /** Opens the warehouse orders on "已发货" and taps "查看物流" on one order. */
 async function track(id: number): Promise<MountedApp> {
-  const m = await open('/pages/mine/storeOrder')
+  const m = await mountApp('/pages/mine/storeOrder')
   await press(m, [...m.page().querySelectorAll('.van-tab')].find((t) => t.textContent!.trim() === '已发货'))
   const card = [...m.page().querySelectorAll<HTMLElement>('.order-card')].find((c) => Number(c.dataset.id) === id)
   await press(m, card?.querySelector('.order-card__express'))
@@ -89,7 +89,7 @@ describe('logistics view', () => {
   it('a refused tracking request leaves the sheet closed', async () => {
     useHandlers(http.get(api('/order/get_express'), () => fail('暂无物流信息')))
     const m = await track(5003)
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['暂无物流信息'])
     expect(isOpen()).toBe(false)
   })

@@ -1,9 +1,8 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
 import { installShell } from '@/shell'
-import { settle } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -12,6 +11,8 @@ import { requestLog } from '@demo/log'
 import type { AuctionInfo, BuyCardMode } from '@/service/types/receipts'
 import Card from './quor-market-buy-card.vue'
 import type { MarketBuyCardExpose } from './buyCard'
+import { settle } from '@/test/kit'
+import { gate } from '@/test/held'
 
 const RECEIPT: AuctionInfo = { auc_id: 27, store_name: '西湖龙井', image: '/x.png', price: '12.5', stock: 30, limit_num: 0, wei_pai_stock: 4, tuoguan_status: 0, deposit: 0 }
 
@@ -78,10 +79,6 @@ function answer(path: string, envelope: Record<string, unknown>) {
 // No page stack: the card is mounted on its own, as a page would place it.
 beforeEach(() => {
   signIn(1)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('quantity bounds', () => {
@@ -248,10 +245,10 @@ describe('order replies', () => {
   })
 
   it('ignores "确定" while the order is in flight, and sends again after the answer', async () => {
-    let release: () => void = () => {}
+    const held = gate()
     useHandlers(
       http.post('*' + ORDER_PATH[2], async () => {
-        await new Promise<void>((r) => (release = r))
+        await held.pass()
         return HttpResponse.json({ status: 200, msg: '余额不足', data: { status: 'PAY_DEFICIENCY' } })
       }),
     )
@@ -260,7 +257,7 @@ describe('order replies', () => {
     await c.tap('确定')
     await c.tap('确定')
     expect(c.sent(ORDER_PATH[2])).toHaveLength(1)
-    release()
+    held.release()
     await settle()
     expect(fakeToast.toasts).toEqual(['余额不足'])
     await c.tap('确定')

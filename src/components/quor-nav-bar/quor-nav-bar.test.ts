@@ -1,15 +1,14 @@
 import { describe, it, expect } from 'vitest'
 import { h } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import QuorNavBar from './quor-nav-bar.vue'
-import { getCurrentPages, navigateTo, openInitial, reLaunch } from '@/platform/navigation'
-
-const stack = () => getCurrentPages().map((p) => p.route)
+import { navigateTo, openInitial, reLaunch } from '@/platform/navigation'
+import { settle, stack } from '@/test/kit'
 
 async function tapBack(props: Record<string, unknown> = {}) {
   const wrapper = mount(QuorNavBar, { props: { title: '搜索', ...props } })
   await wrapper.find('.van-nav-bar__left').trigger('click')
-  await flushPromises()
+  await settle()
   return wrapper
 }
 

@@ -1,12 +1,13 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import QuorPagedList from './quor-paged-list.vue'
 import { useListLoader, type PageQuery } from '@/common/useListLoader'
 import { openInitial, topEntry, runHooks } from '@/platform/navigation'
 import { PAGE_KEY } from '@/platform/navigation/hooks'
 import { useFakeClock } from '@/test/timers'
 import type { Envelope } from '@/service/types/envelope'
+import { settle } from '@/test/kit'
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: '行' + (from + i) }))
 
@@ -40,17 +41,15 @@ function mountList(props: Record<string, unknown> = {}) {
 
 const text = (w: { text(): string }) => w.text().replace(/\s+/g, '')
 
-afterEach(() => vi.useRealTimers())
-
 describe('quor-paged-list', () => {
   it('shows the first-load spinner, then the rows with the footer; a feed that is busy while a page is on its way', async () => {
     const { wrapper, calls, loader } = mountList()
     void loader().reload()
-    await flushPromises()
+    await settle()
     expect(text(wrapper)).toBe('加载中...')
     expect(wrapper.find('[role="feed"]').attributes('aria-busy')).toBe('true')
     calls[0].ok(rows(1, 20))
-    await flushPromises()
+    await settle()
     expect(wrapper.findAll('.row')).toHaveLength(20)
     expect(wrapper.find('.quor-paged-list__footer').text()).toBe('上拉加载更多')
     expect(wrapper.find('[role="feed"]').attributes('aria-busy')).toBe('false')
@@ -63,7 +62,7 @@ describe('quor-paged-list', () => {
     const { wrapper, calls, loader } = mountList()
     void loader().reload()
     answer(calls[0])
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.quor-paged-list__empty').text()).toBe('暂无批发公告')
     expect(wrapper.find('.quor-paged-list__footer').exists()).toBe(false)
   })
@@ -72,7 +71,7 @@ describe('quor-paged-list', () => {
     const { wrapper, calls, loader } = mountList({ noEmpty: true })
     void loader().reload()
     calls[0].ok([])
-    await flushPromises()
+    await settle()
     expect(text(wrapper)).toBe('')
   })
 
@@ -81,12 +80,12 @@ describe('quor-paged-list', () => {
     const { wrapper, calls, loader, reachBottom } = mountList()
     void loader().reload()
     calls[0].ok(rows(1, 20))
-    await flushPromises()
+    await settle()
     reachBottom()
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.quor-paged-list__footer').text()).toBe('加载中...')
     calls[1].ok(rows(21, 20))
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.quor-paged-list__footer').text()).toBe('上拉加载更多')
     await vi.advanceTimersByTimeAsync(2000)
     expect(wrapper.find('.quor-paged-list__footer').text()).toBe('加载中...')
@@ -100,16 +99,16 @@ describe('quor-paged-list', () => {
     const { wrapper, calls, loader, reachBottom } = mountList()
     void loader().reload()
     calls[0].ok(rows(1, 20))
-    await flushPromises()
+    await settle()
     reachBottom()
     calls[1].refuse()
-    await flushPromises()
+    await settle()
     const retry = wrapper.find('.quor-paged-list__retry')
     expect(retry.text()).toBe('加载失败，点击重试')
     await retry.trigger('click')
     expect(calls[2].q.page).toBe(2)
     calls[2].ok(rows(21, 5))
-    await flushPromises()
+    await settle()
     expect(wrapper.findAll('.row')).toHaveLength(25)
     expect(wrapper.find('.quor-paged-list__footer').text()).toBe('没有更多了')
   })
@@ -118,7 +117,7 @@ describe('quor-paged-list', () => {
     const { wrapper, calls, loader } = mountList({ footer: 'full' })
     void loader().reload()
     calls[0].ok(rows(1, 19))
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.quor-paged-list__footer').exists()).toBe(false)
   })
 })

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { formatCountdown } from './countdown'
-import { formatDate as formatDay } from '@/common/time'
 
 describe('formatCountdown', () => {
   it.each([
@@ -14,17 +13,5 @@ describe('formatCountdown', () => {
     [-5000, '00:00:00'],
   ])('%d ms reads %s', (ms, text) => {
     expect(formatCountdown(ms)).toBe(text)
-  })
-})
-
-describe('formatDay', () => {
-  it('writes unix seconds as a local date with two-digit month and day', () => {
-    const s = new Date(2025, 7, 1, 23, 59).getTime() / 1000
-    expect(formatDay(s)).toBe('2025年08月01日')
-    expect(formatDay(String(s))).toBe('2025年08月01日')
-  })
-
-  it.each([[undefined], [''], ['abc']])('leaves %s empty', (v) => {
-    expect(formatDay(v)).toBe('')
   })
 })

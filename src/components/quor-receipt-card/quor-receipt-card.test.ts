@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle, tap } from '@/test/kit'
 
 // 10:00:00 local time.
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
@@ -37,10 +38,6 @@ beforeAll(async () => {
 beforeEach(() => {
   useFakeClock()
   vi.setSystemTime(NOW)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('receipt list card', () => {
@@ -92,9 +89,9 @@ describe('receipt list card', () => {
     const [card] = cards(m)
     expect(card.querySelector('.window')!.textContent).toBe('仓单转让/订购时间09:30-15:00')
     expect(card.querySelector('.name')!.textContent).toBe('仓单1')
-    await m.tap('订购')
+    await tap(m, '订购')
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/secondary_goods_detail')
     expect(topEntry()!.options).toEqual({ id: '701' })
   })

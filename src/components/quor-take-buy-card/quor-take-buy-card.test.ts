@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -7,6 +7,8 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
+import { settle, tap } from '@/test/kit'
+import { gate } from '@/test/held'
 
 const TEA = {
   storeInfo: { id: 31, store_name: '红茶', price: '88.00', stock: 60, image: '/tea.png', slider_image: ['/tea.png'], description: '' },
@@ -51,18 +53,18 @@ async function typeCount(m: MountedApp, value: string) {
   input.value = value
   input.dispatchEvent(new Event('input'))
   input.dispatchEvent(new Event('blur'))
-  await m.flush()
+  await settle(m)
 }
 
 async function chip(m: MountedApp, text: string) {
   const el = [...card(m)!.querySelectorAll<HTMLElement>('.chip')].find((e) => e.textContent === text)!
   el.click()
-  await m.flush()
+  await settle(m)
 }
 
 async function buy(m: MountedApp) {
   card(m)!.querySelector<HTMLElement>('.order-btn')!.click()
-  await m.flush()
+  await settle(m)
 }
 
 /** Opens the detail, signed in, and the card through "立即订购"; from then on the clock is fake. */
@@ -70,22 +72,19 @@ async function openCard() {
   signIn(1)
   $isResolve()
   const m = await mountApp('/pages/goods/take_goods_detail?id=31')
-  for (let i = 0; i < 30 && !m.page().querySelector('.bottom-bar'); i++) await m.flush()
   useFakeClock()
-  await m.tap('立即订购')
+  await tap(m, '立即订购')
   return m
 }
 
 async function pastThrottle(m: MountedApp) {
   await vi.advanceTimersByTimeAsync(1000)
-  await m.flush()
+  await settle(m)
 }
 
 beforeAll(async () => {
   await import('@/pages/goods/take_goods_detail.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('take buy card', () => {
   it.each([
@@ -104,7 +103,7 @@ describe('take buy card', () => {
     ])
     expect(cardShown(m)).toBe(false)
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/jlou/order')
     expect(topEntry()!.options).toEqual({ cartId: '7001', new: '1', type: '1' })
   })
@@ -154,9 +153,9 @@ describe('take buy card', () => {
 
     // A tap outside closes the sheet.
     m.page().querySelector<HTMLElement>('.van-overlay')!.click()
-    await m.flush()
+    await settle(m)
     expect(cardShown(m)).toBe(false)
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(countInput(m).value).toBe('500')
     expect(activeChips(m)).toEqual(['罐装', '100g'])
   })
@@ -171,9 +170,9 @@ describe('take buy card', () => {
   })
 
   it('takes one press per 1000 ms and sends no second cart while one is awaited', async () => {
-    let answer: () => void = () => {}
+    const cart = gate()
     serveProduct(TEA, async () => {
-      await new Promise<void>((r) => (answer = r))
+      await cart.pass()
       return ok({ cartId: '7002' })
     })
     const m = await openCard()
@@ -184,10 +183,10 @@ describe('take buy card', () => {
     await buy(m)
     expect(cartsSent(m)).toHaveLength(1)
 
-    answer()
-    await m.flush()
+    cart.release()
+    await settle(m)
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/jlou/order')
     expect(cartsSent(m)).toHaveLength(1)
   })
@@ -203,7 +202,7 @@ describe('take buy card', () => {
     await buy(m)
     expect(cartsSent(m)).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     // The id travels percent-encoded, so its own "&" and "=" stay inside it.
     expect(topEntry()!.options).toEqual({ cartId: 'a%26b%3Dc', new: '1', type: '1' })
   })

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { entrustView, purchaseView, type RecordView } from './tradeRecord'
-import { formatTime } from '@/common/time'
 import { STATUS_COLOUR } from '@/common/statusColour'
 
 const AT = new Date(2025, 7, 1, 9, 5, 3).getTime() / 1000
@@ -8,19 +7,6 @@ const TIME = '2025-08-01 09:05:03'
 
 /** The lines as the row reads them, cells joined by " | ". */
 const lines = (v: RecordView) => v.lines.map((l) => l.map((c) => c.label + c.value + (c.unit ?? '')).join(' | '))
-
-describe('record time', () => {
-  it.each([
-    { name: 'seconds as a number', value: AT, text: TIME },
-    { name: 'seconds as a numeric text', value: String(AT), text: TIME },
-    { name: 'a text with a fraction keeps its whole seconds', value: AT + '.9', text: TIME },
-    { name: 'padding of every part but the year', value: new Date(2024, 0, 2, 3, 4, 5).getTime() / 1000, text: '2024-01-02 03:04:05' },
-    { name: 'an absent time', value: undefined, text: '' },
-    { name: 'an unreadable time', value: 'soon', text: '' },
-  ])('$name', ({ value, text }) => {
-    expect(formatTime(value)).toBe(text)
-  })
-})
 
 describe('entrust record row', () => {
   const base = { w_price: '12.50', wnum: 4, succ_num: 3, succ_price: '37.50', fail_num: 1, fee_price: '3.00', fee_ratio: '1.5', add_time: AT }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import QuorUploadGrid from './quor-upload-grid.vue'
 import BreloAuthorizeTip from '../brelo-authorize-tip/brelo-authorize-tip.vue'
@@ -7,12 +7,13 @@ import { checkStoragePermission, STANDARD_AUTH_TIP, type AuthorizeTipExpose } fr
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { setPlatformName } from '@/platform/device'
 import { fakeImage, fakePermission, installPictureFakes, pickedPicture } from '@/test/fakes'
+import { settle } from '@/test/kit'
 
 beforeEach(() => installPictureFakes())
 
 async function tapAdd(w: ReturnType<typeof mount>) {
   await w.find('.van-uploader__upload, .van-uploader__input-wrapper').trigger('click')
-  await flushPromises()
+  await settle()
 }
 
 /** The grid's events in the order they came, with their payloads. */
@@ -115,7 +116,7 @@ describe('upload grid', () => {
     const w = mount(QuorUploadGrid, { slots: { default: '<div class="card-outline">身份证人像面</div>' } })
     expect(w.find('.card-outline').exists()).toBe(true)
     await w.find('.card-outline').trigger('click')
-    await flushPromises()
+    await settle()
     expect(w.emitted('afterRead')).toHaveLength(1)
   })
 })

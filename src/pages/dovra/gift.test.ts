@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked, sent, tap } from '@/test/kit'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { api, ok } from '@demo/envelope'
+import { settle, sent, tap, type, button } from '@/test/kit'
+import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
@@ -12,162 +12,24 @@ import { setDialogHost } from '@/platform/dialog'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, navigateTo, topEntry } from '@/platform/navigation'
 
-async function typeInto(m: MountedApp, placeholder: string, value: string, nth = 0) {
-  const input = m.page().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await m.flush()
-  return input
-}
-
-// Key by key, as a phone's keyboard sends them, so the field's own formatting runs after each one.
-async function typeKeys(m: MountedApp, placeholder: string, keys: string) {
-  const input = m.page().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  input.value = ''
-  for (const key of keys) {
-    input.value += key
-    input.dispatchEvent(new Event('input'))
-    await m.flush()
-  }
-  return input
-}
-
-const button = (m: MountedApp, text: string) => [...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
-const need = (m: MountedApp) => m.page().querySelector('.exchange__need .van-cell__value')!.textContent!.trim()
-
-describe('exchange page', () => {
-  it('previews entry × rate, refuses an empty or zero entry, sends the entry as typed after confirmation, then clears', async () => {
-    setDialogHost(fakeDialog)
-    signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
-    expect(m.page().textContent).toContain('兑换比例：1：1.5，提货券：抵扣券')
-    expect(m.page().textContent).toContain('抵扣券余额：3520.75')
-    const input = await typeInto(m, '请输入', '10')
-    expect(m.page().querySelector('.exchange__need .van-cell__value')!.textContent).toBe('15')
-    await typeInto(m, '请输入', 'abc')
-    expect(input.value).toBe('')
-    expect(m.page().querySelector('.exchange__need .van-cell__value')!.textContent).toBe('0')
-    button(m, '兑换').click()
-    await idle(m)
-    expect(fakeToast.toasts).toEqual(['请输入提货券'])
-    await typeInto(m, '请输入', '0')
-    button(m, '兑换').click()
-    await idle(m)
-    expect(fakeToast.toasts).toEqual(['请输入提货券', '请输入提货券'])
-    expect(fakeDialog.shown).toEqual([])
-
-    await typeInto(m, '请输入', '10')
-    fakeDialog.autoAnswer = false
-    button(m, '兑换').click()
-    await idle(m)
-    expect(fakeDialog.shown).toEqual([{ title: '提示', content: '确定是否兑换' }])
-    expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(0)
-
-    fakeDialog.autoAnswer = true
-    button(m, '兑换').click()
-    button(m, '兑换').click()
-    await idle(m)
-    expect(sent('/api/dovra/mrv_to_exchange').map((r) => r.body.num)).toEqual(['10'])
-    expect(fakeToast.toasts.at(-1)).toBe('兑换成功')
-    expect(input.value).toBe('')
-    expect(m.page().textContent).toContain('抵扣券余额：3505.75')
-    expect(asked('/api/dovra/center').length).toBe(2)
-  })
-
-  it.each([
-    { typed: '1.5', field: '1.5', needs: '2.25', sends: ['1.5'] },
-    { typed: '0.5', field: '0.5', needs: '0', sends: ['0.5'] },
-    { typed: '12', field: '12', needs: '18', sends: ['12'] },
-    { typed: '1..5', field: '1.5', needs: '2.25', sends: ['1.5'] },
-    { typed: 'abc', field: '', needs: '0', sends: [] },
-    { typed: '.5', field: '.5', needs: '0', sends: ['.5'] },
-    { typed: '-1', field: '-1', needs: '0', sends: [] },
-  ])('a count typed as "$typed" reads "$field", needs $needs and sends $sends', async ({ typed, field, needs, sends }) => {
-    setDialogHost(fakeDialog)
-    fakeDialog.autoAnswer = true
-    signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
-    const input = await typeKeys(m, '请输入', typed)
-    expect(input.value).toBe(field)
-    expect(need(m)).toBe(needs)
-    button(m, '兑换').click()
-    await idle(m)
-    expect(sent('/api/dovra/mrv_to_exchange').map((r) => r.body.num)).toEqual(sends)
-    if (!sends.length) expect(fakeToast.toasts).toEqual(['请输入提货券'])
-    expect(fakeDialog.shown).toHaveLength(sends.length)
-  })
-
-  it('shows no rate, balance or preview of 0 while the centre is on its way; a count typed meanwhile is previewed when the rate arrives', async () => {
-    signIn(1)
-    const centre = holdReplies('get', '/dovra/center')
-    const m = await mountApp('/pages/dovra/mrvExchange')
-    await m.flush()
-    const lines = m.page().querySelector('.exchange__lines')!
-    expect(lines.textContent).not.toMatch(/1：0|余额：0/)
-    expect(lines.querySelector('.van-loading')).not.toBeNull()
-    await typeKeys(m, '请输入', '10')
-    expect(need(m)).toBe('')
-    expect(m.page().querySelector('.exchange__need .van-loading')).not.toBeNull()
-    centre.release()
-    await idle(m)
-    expect(need(m)).toBe('15')
-    expect(lines.textContent).toContain('兑换比例：1：1.5，提货券：抵扣券')
-    expect(lines.textContent).toContain('抵扣券余额：3520.75')
-    expect(m.page().querySelector('.van-loading')).toBeNull()
-  })
-
-  it('a refused centre leaves the lines empty, not at 0, and no spinner', async () => {
-    signIn(1)
-    useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
-    const m = await open('/pages/dovra/mrvExchange')
-    expect(fakeToast.toasts).toEqual(['中心繁忙'])
-    expect(m.page().textContent).toContain('兑换比例：1：，提货券：抵扣券')
-    expect(m.page().textContent).toContain('抵扣券余额：')
-    expect(m.page().textContent).not.toMatch(/1：0|余额：0/)
-    expect(m.page().querySelector('.van-loading')).toBeNull()
-  })
-
-  it('after "兑换成功" a refused centre reload leaves the button free', async () => {
-    setDialogHost(fakeDialog)
-    fakeDialog.autoAnswer = true
-    signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
-    useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
-    await typeKeys(m, '请输入', '10')
-    button(m, '兑换').click()
-    await idle(m)
-    expect(fakeToast.toasts).toEqual(['兑换成功', '中心繁忙'])
-    expect(m.page().querySelector('.exchange__action .van-button--loading')).toBeNull()
-    await typeKeys(m, '请输入', '2')
-    button(m, '兑换').click()
-    await idle(m)
-    expect(sent('/api/dovra/mrv_to_exchange').map((r) => r.body.num)).toEqual(['10', '2'])
-  })
-
-  it('a refusal keeps the entry and preview and frees the button', async () => {
-    setDialogHost(fakeDialog)
-    fakeDialog.autoAnswer = true
-    signIn(1)
-    const m = await open('/pages/dovra/mrvExchange')
-    const input = await typeInto(m, '请输入', '9999')
-    button(m, '兑换').click()
-    await idle(m)
-    await idle(m)
-    expect(fakeToast.toasts).toEqual(['抵扣券余额不足'])
-    expect(input.value).toBe('9999')
-    button(m, '兑换').click()
-    await idle(m)
-    await idle(m)
-    expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(2)
-  })
-})
-
 describe('gift page', () => {
   async function openGift(type: string) {
     setDialogHost(fakeDialog)
     signIn(1)
     $isResolve()
-    return open('/pages/dovra/gift?type=' + type)
+    return mountApp('/pages/dovra/gift?type=' + type)
+  }
+
+  /** Opens the gift page above another and fills a gift of 5 to the demo's receiver; the clock is fake from then on. */
+  async function fillGiftAbove(below: string) {
+    const m = await mountApp(below)
+    await navigateTo('/pages/dovra/gift?type=exchange')
+    await settle(m)
+    await type(m, '请输入', '13912345678')
+    await tap(m, '查询')
+    await type(m, '输入赠送数量', '5')
+    useFakeClock()
+    return m
   }
 
   it.each([
@@ -175,20 +37,18 @@ describe('gift page', () => {
     { type: 'mrv_val', sent: 'mrv_val', title: '赠送', line: '：3520.75', fee: '手续费：2%' },
     { type: 'dhq_val', sent: 'dhq_val', title: '赠送', line: '：300.00', fee: '手续费：0.5%' },
     { type: 'gremp_val', sent: 'gremp_val', title: '赠送', line: '：2450.00', fee: '手续费：1%' },
-  ])('type $type is sent as $sent', async ({ type, sent: kind, title, line, fee }) => {
-    const m = await openGift(type)
+  ])('type $type is sent as $sent', async ({ type: giftType, sent: kind, title, line, fee }) => {
+    const m = await openGift(giftType)
     expect(topEntry()!.title ?? '赠送').toBe(title)
     expect(m.page().textContent).toContain(line)
     expect(m.page().textContent).toContain(fee)
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
-    await typeInto(m, '输入赠送数量', '1')
+    await type(m, '输入赠送数量', '1')
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await idle(m)
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/gift_mrv').map((r) => r.body)).toEqual([expect.objectContaining({ uid: 2, price: '1', type: kind })])
   })
 
@@ -199,40 +59,36 @@ describe('gift page', () => {
     await tap(m, '查询')
     expect(fakeToast.toasts).toEqual(['请输入手机号'])
     button(m, '赠送').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入手机号并查询')
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
     button(m, '赠送').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入积分')
     await tap(m, '全部赠送')
     expect(m.page().querySelector<HTMLInputElement>('input[placeholder="输入赠送数量"]')!.value).toBe('12.5')
 
-    await typeInto(m, '请输入', '13000000000')
+    await type(m, '请输入', '13000000000')
     await tap(m, '查询')
-    await idle(m)
     expect(fakeToast.toasts.at(-1)).toBe('用户不存在')
     expect(m.page().querySelector('.gift__user')!.textContent).toContain('周海燕')
 
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await idle(m)
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/gift_mrv')[0].body).toMatchObject({ uid: 2, price: 12.5, type: 'exchange_val' })
   })
 
   it.each(['-1', '0', '0.00', '-0.5', '.'])('refuses the amount "%s" with the empty-amount message before anything is sent', async (typed) => {
     const m = await openGift('exchange')
-    await typeInto(m, '请输入', '13912345678')
+    await type(m, '请输入', '13912345678')
     await tap(m, '查询')
-    await idle(m)
-    const input = await typeInto(m, '输入赠送数量', typed)
+    const input = await type(m, '输入赠送数量', typed)
     expect(input.value).toBe(typed)
     fakeDialog.autoAnswer = true
     button(m, '赠送').click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('请输入积分')
     expect(fakeDialog.shown).toEqual([])
     expect(sent('/api/dovra/gift_mrv')).toEqual([])
@@ -243,24 +99,17 @@ describe('gift page', () => {
     $isResolve()
     setDialogHost(fakeDialog)
     fakeDialog.autoAnswer = true
-    const m = await open('/pages/dovra/new_record?btype=exchange_val')
-    await navigateTo('/pages/dovra/gift?type=exchange')
-    await idle(m)
-    await typeInto(m, '请输入', '13912345678')
-    await tap(m, '查询')
-    await idle(m)
-    await typeInto(m, '输入赠送数量', '5')
-    useFakeClock()
+    const m = await fillGiftAbove('/pages/dovra/new_record?btype=exchange_val')
     const gift = holdReplies('post', '/dovra/gift_mrv')
     button(m, '赠送').click()
-    await m.flush()
+    await settle(m)
     await navigateBack(1)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/dovra/new_record')
     gift.release()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('赠送成功')
-    await idle(m, 1600)
+    await settle(m, 1600)
     expect(m.top()).toBe('pages/dovra/new_record')
     // Already back on the bills page, which reads its balance again at once.
     expect(m.page().querySelector('.bills__balance')!.textContent!.trim()).toBe('115.00')
@@ -270,36 +119,24 @@ describe('gift page', () => {
     const m0 = await openGift('exchange')
     m0.wrapper.unmount()
     signIn(1)
-    const m = await open('/pages/mine/wallet')
-    await navigateTo('/pages/dovra/gift?type=exchange')
-    await idle(m)
-    await typeInto(m, '请输入', '13912345678')
-    await tap(m, '查询')
-    await idle(m)
-    await typeInto(m, '输入赠送数量', '5')
-    useFakeClock()
-    let release: () => void = () => {}
-    useHandlers(http.post(api('/dovra/gift_mrv'), async () => {
-      await new Promise<void>((r) => (release = r))
-      return ok(null, '赠送成功')
-    }))
+    const m = await fillGiftAbove('/pages/mine/wallet')
+    const gift = holdReplies('post', '/dovra/gift_mrv', () => ok(null, '赠送成功'))
     fakeDialog.autoAnswer = true
     const give = m.page().querySelector<HTMLElement>('.gift__action button')!
     give.click()
-    await m.flush()
+    await settle(m)
     give.click()
-    await m.flush()
+    await settle(m)
     expect(fakeDialog.shown).toHaveLength(1)
-    release()
-    await idle(m)
+    gift.release()
+    await settle(m)
     expect(sent('/api/dovra/gift_mrv')).toHaveLength(1)
     expect(fakeToast.toasts.at(-1)).toBe('赠送成功')
     expect(m.page().querySelector('.gift__user')).toBeNull()
     expect(m.page().querySelector<HTMLInputElement>('input[placeholder="请输入"]')!.value).toBe('')
-    await idle(m, 1400)
+    await settle(m, 1400)
     expect(m.top()).toBe('pages/dovra/gift')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/wallet')
-    void fail
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked, sent } from '@/test/kit'
+import { settle, asked, sent, stack, type } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -10,28 +10,22 @@ import { useFakeClock } from '@/test/timers'
 import { fakeDialog, fakeToast } from '@/test/fakes'
 import { setDialogHost } from '@/platform/dialog'
 import { $isResolve } from '@/common/launchGate'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 
 beforeEach(() => setDialogHost(fakeDialog))
 
 const confirmButton = (m: MountedApp) => m.page().querySelector<HTMLElement>('.draw__submit button')!
-async function amount(m: MountedApp, text: string) {
-  const input = m.page().querySelector<HTMLInputElement>('input[placeholder="输入提货数量"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await m.flush()
-  return input
-}
+const amount = (m: MountedApp, text: string) => type(m, '输入提货数量', text)
 async function tick(m: MountedApp) {
   m.page().querySelector<HTMLElement>('.draw__agree .van-checkbox')!.click()
-  await m.flush()
+  await settle(m)
 }
 const live = (m: MountedApp) => !confirmButton(m).classList.contains('is-inert')
 
 async function openForm(path: string, uid = 3) {
   signIn(uid)
   $isResolve()
-  return open(path)
+  return mountApp(path)
 }
 
 describe('deduction voucher take-delivery', () => {
@@ -43,7 +37,7 @@ describe('deduction voucher take-delivery', () => {
     await tick(m)
     expect(live(m)).toBe(true)
     confirmButton(m).click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(['请添加交易所账号'])
     expect(fakeDialog.shown).toEqual([])
     expect(sent('/api/dovra/draw_gremp_val')).toEqual([])
@@ -52,12 +46,12 @@ describe('deduction voucher take-delivery', () => {
   it('adds the account through the modal; a refusal keeps it open; the title stays "添加账号" for an edit', async () => {
     const m = await openForm('/pages/dovra/mrvCash?type=mrv')
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
-    await m.flush()
+    await settle(m)
     const popup = m.page().querySelector<HTMLElement>('.draw__modal')!
     expect(popup.textContent).toContain('添加账号')
     const confirm = popup.querySelector<HTMLElement>('.draw__modal-actions button')!
     confirm.click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/add_gmpaccount')[0].body).toMatchObject({ account: '', name: '' })
     expect(fakeToast.toasts).toEqual(['请输入账号'])
     expect(popup.style.display).not.toBe('none')
@@ -68,20 +62,20 @@ describe('deduction voucher take-delivery', () => {
     name.dispatchEvent(new Event('input'))
     confirm.click()
     confirm.click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/add_gmpaccount')).toHaveLength(2)
     expect(fakeToast.shown.at(-1)).toMatchObject({ title: '添加成功', icon: 'success' })
     expect(asked('/api/dovra/search_gmpaccount')).toHaveLength(2)
     expect(m.page().querySelector('.draw__account')!.textContent).toContain('ORL30001')
-    await idle(m, 400)
+    await settle(m, 400)
     expect(popup.style.display).toBe('none')
 
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
-    await m.flush()
+    await settle(m)
     expect(popup.textContent).toContain('添加账号')
     expect(popup.querySelector<HTMLInputElement>('input')!.value).toBe('ORL30001')
     confirm.click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/edit_gmpaccount')[0].body).toMatchObject({ account: 'ORL30001', name: '陈立新', id: expect.any(Number) })
     expect(fakeToast.shown.at(-1)).toMatchObject({ title: '修改成功', icon: 'success' })
   })
@@ -97,35 +91,31 @@ describe('deduction voucher take-delivery', () => {
 
     fakeDialog.autoAnswer = false
     confirmButton(m).click()
-    await idle(m)
+    await settle(m)
     expect(fakeDialog.shown).toEqual([{ title: '提示', content: '确定是否提货' }])
     expect(sent('/api/dovra/draw_gremp_val')).toEqual([])
 
     fakeDialog.autoAnswer = null
     useFakeClock()
-    let release: () => void = () => {}
-    useHandlers(http.post(api('/dovra/draw_gremp_val'), async () => {
-      await new Promise<void>((r) => (release = r))
-      return ok(null, '申请成功')
-    }))
+    const draw = holdReplies('post', '/dovra/draw_gremp_val', () => ok(null, '申请成功'))
     confirmButton(m).click()
-    await m.flush()
+    await settle(m)
     confirmButton(m).click()
-    await m.flush()
+    await settle(m)
     expect(fakeDialog.shown).toHaveLength(2)
     fakeDialog.answer(true)
-    await m.flush()
+    await settle(m)
     confirmButton(m).click()
-    await m.flush()
+    await settle(m)
     expect(fakeDialog.shown).toHaveLength(2)
-    release()
-    await idle(m)
+    draw.release()
+    await settle(m)
     expect(sent('/api/dovra/draw_gremp_val').map((r) => r.body)).toEqual([expect.objectContaining({ money: '12.34', bank_id: 1, draw_type: 'mrv_val' })])
     expect(fakeToast.toasts.at(-1)).toBe('申请提货成功，请您耐心等待!')
     expect(input.value).toBe('')
-    await idle(m, 900)
+    await settle(m, 900)
     expect(m.top()).toBe('pages/dovra/mrvCash')
-    await idle(m, 150)
+    await settle(m, 150)
     expect(m.top()).toBe('pages/mine/grempCashRecord')
     expect(asked('/api/dovra/draw_list').at(-1)!.query.draw_type).toBe('mrv_val')
   })
@@ -143,10 +133,10 @@ describe('deduction voucher take-delivery', () => {
     await tick(m2)
     expect(live(m2)).toBe(true)
     confirmButton(m2).click()
-    await idle(m2)
+    await settle(m2)
     expect(fakeToast.toasts).toEqual(['余额不足'])
     confirmButton(m2).click()
-    await idle(m2)
+    await settle(m2)
     expect(sent('/api/dovra/draw_gremp_val')).toHaveLength(2)
     void input
   })
@@ -161,7 +151,7 @@ describe('deduction voucher take-delivery', () => {
     useFakeClock()
     const link = [...m.page().querySelectorAll<HTMLElement>('.draw__links button')].find((b) => b.textContent === '提货记录')!
     link.click()
-    await idle(m, 150)
+    await settle(m, 150)
     expect(m.top()).toBe('pages/mine/grempCashRecord')
     expect(asked('/api/dovra/draw_list').at(-1)!.query.draw_type).toBe(records)
   })
@@ -174,7 +164,7 @@ describe('the other two forms', () => {
     expect(m.page().textContent).toContain('所需Zemot值：0')
     expect(m.page().textContent).toContain('Zemot值提货按1：1.2折算')
     m.page().querySelector<HTMLElement>('.draw__agreement')!.click()
-    await m.flush()
+    await settle(m)
     const body = m.page().querySelector('.draw__agreement-body')!
     expect(body.textContent).toContain('Zemot值提货协议')
     expect(body.innerHTML).not.toMatch(/<script|onerror/)
@@ -192,20 +182,20 @@ describe('the other two forms', () => {
     expect(all).toBeUndefined()
     await amount(m, '')
     ;[...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '全部提货')!.click()
-    await m.flush()
+    await settle(m)
     expect(input.value).toBe('2450.00')
     await tick(m)
     expect(live(m)).toBe(true)
     fakeDialog.autoAnswer = true
     useFakeClock()
     confirmButton(m).click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/draw_gremp_val')[0].body).not.toHaveProperty('draw_type')
     const centres = asked('/api/dovra/center').length
-    await idle(m, 1100)
+    await settle(m, 1100)
     expect(m.top()).toBe('pages/mine/grempCashRecord')
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/dovra/center').length).toBe(centres + 1)
   })
 })
@@ -226,7 +216,6 @@ describe('while the form waits, and after its answers', () => {
     const account = holdReplies('get', '/dovra/search_gmpaccount')
     const centre = holdReplies('get', '/dovra/center')
     const m = await mountApp(path)
-    await m.flush()
     const row = m.page().querySelector('.draw__account')!
     const info = m.page().querySelector('.draw__info')!
     expect(row.textContent).not.toContain(noAccount)
@@ -235,7 +224,7 @@ describe('while the form waits, and after its answers', () => {
     expect(info.querySelector('.van-loading')).not.toBeNull()
     account.release()
     centre.release()
-    await idle(m)
+    await settle(m)
     expect(row.textContent).toContain('ORL88001234')
     expect(info.textContent).toContain('最少提货10个')
     expect(m.page().querySelector('.van-loading')).toBeNull()
@@ -256,12 +245,11 @@ describe('while the form waits, and after its answers', () => {
     $isResolve()
     const account = holdReplies('get', '/dovra/search_gmpaccount')
     const m = await mountApp('/pages/dovra/mrvCash?type=mrv')
-    await m.flush()
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
-    await m.flush()
+    await settle(m)
     expect(modalShown(m)).toBe(false)
     account.release()
-    await idle(m)
+    await settle(m)
     expect(modalShown(m)).toBe(true)
     expect(m.page().querySelector<HTMLInputElement>('.draw__modal input')!.value).toBe('ORL88001234')
   })
@@ -273,11 +261,11 @@ describe('while the form waits, and after its answers', () => {
     expect(m.page().querySelector('.draw__account')!.textContent).toContain('加载失败')
     fakeToast.clear()
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
-    await idle(m)
+    await settle(m)
     expect(modalShown(m)).toBe(false)
     refuse = false
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
-    await idle(m)
+    await settle(m)
     expect(modalShown(m)).toBe(true)
     const [acc, name] = m.page().querySelectorAll<HTMLInputElement>('.draw__modal input')
     acc.value = 'ORL30001'
@@ -286,38 +274,38 @@ describe('while the form waits, and after its answers', () => {
     name.dispatchEvent(new Event('input'))
     refuse = true
     m.page().querySelector<HTMLElement>('.draw__modal-actions button')!.click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toEqual(['账号服务繁忙', '添加成功', '账号服务繁忙'])
     expect(m.page().querySelector('.draw__modal-actions .van-button--loading')).toBeNull()
-    await idle(m, 400)
+    await settle(m, 400)
     expect(modalShown(m)).toBe(false)
     refuse = false
     m.page().querySelector<HTMLElement>('.draw__account')!.click()
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelector<HTMLInputElement>('.draw__modal input')!.value).toBe('ORL30001')
   })
 
   it('a success that lands after the member went back pushes no records page', async () => {
     signIn(1)
     $isResolve()
-    const m = await open('/pages/mine/wallet')
+    const m = await mountApp('/pages/mine/wallet')
     await navigateTo('/pages/dovra/mrvCash?type=mrv')
-    await idle(m)
+    await settle(m)
     await amount(m, '20')
     await tick(m)
     fakeDialog.autoAnswer = true
     useFakeClock()
     const draw = holdReplies('post', '/dovra/draw_gremp_val')
     confirmButton(m).click()
-    await m.flush()
+    await settle(m)
     await navigateBack(1)
-    await m.flush()
+    await settle(m)
     draw.release()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts.at(-1)).toBe('申请提货成功，请您耐心等待!')
-    await idle(m, 1100)
+    await settle(m, 1100)
     expect(m.top()).toBe('pages/mine/wallet')
-    expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/mine/grempCashRecord')
+    expect(stack()).not.toContain('pages/mine/grempCashRecord')
   })
 
   it.each([

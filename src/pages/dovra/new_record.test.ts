@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked, sent, tap, type } from '@/test/kit'
+import { settle, asked, sent, tap, type } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { holdReplies } from '@/test/held'
@@ -17,7 +17,7 @@ import { STATUS_COLOUR } from '@/common/statusColour'
 function openBills(btype: string) {
   signIn(1)
   $isResolve()
-  return open('/pages/dovra/new_record?btype=' + btype)
+  return mountApp('/pages/dovra/new_record?btype=' + btype)
 }
 
 describe('bill rules', () => {
@@ -78,7 +78,7 @@ describe('bills page', () => {
   it('shows the pay_val balance with its unit; switches off hide the buttons and the year', async () => {
     signIn(3)
     $isResolve()
-    let m = await open('/pages/dovra/new_record?btype=mrv_val')
+    let m = await mountApp('/pages/dovra/new_record?btype=mrv_val')
     expect([...m.page().querySelectorAll('.bills__button')].map((b) => b.textContent!.trim())).toEqual(['购物'])
     expect(m.page().querySelector('.bills__year')).toBeNull()
     expect(asked('/api/dovra/bill_list')[0].query).not.toHaveProperty('year_date')
@@ -94,13 +94,13 @@ describe('bills page', () => {
     expect(m.page().querySelector('.bills__year')!.textContent).toContain(String(year))
     expect(m.page().querySelectorAll('.bill').length).toBeGreaterThan(0)
     m.page().querySelector<HTMLElement>('.bills__year')!.click()
-    await idle(m)
+    await settle(m)
     const options = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].map((e) => e.textContent!.trim())
     expect(options[0]).toBe(String(year))
     expect(options.at(-1)).toBe('2024')
     const confirm = document.querySelector<HTMLElement>('.van-picker__confirm')!
     confirm.click()
-    await idle(m)
+    await settle(m)
     expect(asked('/api/dovra/bill_list')).toHaveLength(2)
   })
 
@@ -108,15 +108,15 @@ describe('bills page', () => {
     const m = await openBills('mrv_val')
     useFakeClock()
     await navigateTo('/pages/mine/wallet')
-    await idle(m)
+    await settle(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/dovra/center')).toHaveLength(1)
     expect(asked('/api/dovra/bill_list')).toHaveLength(2)
     expect(getCurrentPages().length).toBeGreaterThan(0)
 
     useHandlers(http.get(api('/dovra/center'), () => fail('中心繁忙')))
-    const m2 = await open('/pages/dovra/new_record?btype=income_val')
+    const m2 = await mountApp('/pages/dovra/new_record?btype=income_val')
     expect(m2.toasts).toContain('中心繁忙')
     expect(asked('/api/dovra/bill_list').filter((r) => r.query.btype === 'income_val')).toHaveLength(0)
     void ok
@@ -130,12 +130,11 @@ describe('bills page', () => {
     $isResolve()
     const centre = holdReplies('get', '/dovra/center', () => (refuse ? fail('中心繁忙') : undefined))
     const m = await mountApp('/pages/dovra/new_record?btype=mrv_val')
-    await m.flush()
     const list = () => m.page().querySelector('.bills__list')!
     expect(list().textContent).not.toContain('暂无记录')
     expect(list().querySelector('.van-loading')).not.toBeNull()
     centre.release()
-    await idle(m)
+    await settle(m)
     expect(asked('/api/dovra/bill_list')).toHaveLength(refuse ? 0 : 1)
     expect(list().textContent).not.toContain('暂无记录')
     if (refuse) expect(list().querySelector('.van-loading')).toBeNull()
@@ -148,14 +147,14 @@ describe('the balance after a move made from the bills page', () => {
 
   async function exchange(m: MountedApp, count: string) {
     await tap(m, '兑换')
-    await idle(m, 150)
+    await settle(m, 150)
     expect(m.top()).toBe('pages/dovra/mrvExchange')
     await type(m, '请输入', count)
     m.page().querySelector<HTMLElement>('.exchange__action button')!.click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/dovra/mrv_to_exchange')).toHaveLength(1)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
   }
 
   it.each([
@@ -168,14 +167,13 @@ describe('the balance after a move made from the bills page', () => {
       after: '115.00',
       move: async (m: MountedApp) => {
         await tap(m, '赠送')
-        await idle(m, 150)
+        await settle(m, 150)
         await type(m, '请输入', '13912345678')
         await tap(m, '查询')
-        await idle(m)
         await type(m, '输入赠送数量', '5')
         m.page().querySelector<HTMLElement>('.gift__action button')!.click()
-        await idle(m)
-        await idle(m, 1500)
+        await settle(m)
+        await settle(m, 1500)
       },
     },
   ])('$name: the head shows $after on the return', async ({ btype, before, after, move }) => {

@@ -1,24 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
-import { idle, press } from '@/test/kit'
+import { press, flat, queriesTo, navigated } from '@/test/kit'
 import { getCurrentPages, topEntry } from '@/platform/navigation'
-
-const asked = (m: MountedApp, path: string) =>
-  m.requests.filter((r) => r.path === path).map(({ query: { system_type: _s, web_terminal: _w, ...q } }) => q)
-const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
 
 async function openZone(query = 'cid=480&title=' + encodeURIComponent('Zemot专区')) {
   const m = await mountApp('/pages/dovra/zhuanqu?' + query)
-  await idle(m)
   return m
-}
-
-async function navigated(m: MountedApp) {
-  await new Promise((r) => setTimeout(r, 120))
-  await idle(m)
 }
 
 beforeAll(async () => {
@@ -28,8 +18,8 @@ beforeAll(async () => {
 describe('value zone', () => {
   it('asks for page 1 of its cid and the banners of "banner_cate_" + cid at once, titled by the query', async () => {
     const m = await openZone()
-    expect(asked(m, '/api/products')).toEqual([{ page: '1', limit: '20', cid: '480' }])
-    expect(asked(m, '/api/index/sp_banner_list')).toEqual([{ type: 'banner_cate_480' }])
+    expect(queriesTo(m, '/api/products')).toEqual([{ page: '1', limit: '20', cid: '480' }])
+    expect(queriesTo(m, '/api/index/sp_banner_list')).toEqual([{ type: 'banner_cate_480' }])
     expect(m.page().querySelector('.quor-nav-bar__title')!.textContent).toBe('Zemot专区')
     const cards = [...m.page().querySelectorAll('.brelo-store-item')]
     expect(cards).toHaveLength(9)
@@ -51,7 +41,7 @@ describe('value zone', () => {
     expect(topEntry()!.options).toEqual({ id: '4801', unit: 'zm' })
 
     const o = await openZone('cid=12')
-    expect(asked(o, '/api/index/sp_banner_list').at(-1)).toEqual({ type: 'banner_cate_12' })
+    expect(queriesTo(o, '/api/index/sp_banner_list').at(-1)).toEqual({ type: 'banner_cate_12' })
     useHandlers(http.get(api('/index/sp_banner_list'), () => ok({ banner_list: [{ img: 'x.png', link: '/pages/tabBar/take_goods_list' }] })))
     const p = await openZone('cid=12')
     await press(p, p.page().querySelector('.banner-item'))

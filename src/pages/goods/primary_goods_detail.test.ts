@@ -3,10 +3,10 @@ import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { settle } from '@/test/kit'
 
 async function open(id: number) {
   const m = await mountApp('/pages/goods/primary_goods_detail?id=' + id)
-  for (let i = 0; i < 50 && !m.page().querySelector('.detail') && !m.toasts.length; i++) await m.flush()
   return m
 }
 
@@ -46,7 +46,7 @@ describe('wholesale receipt detail', () => {
     expect(button.textContent!.trim()).toBe('2025年08月01日 14:05订购')
     expect(button.disabled).toBe(true)
     button.click()
-    await m.flush()
+    await settle(m)
     expect(m.requests.filter((r) => r.method === 'POST')).toHaveLength(0)
     expect(m.page().querySelector('.market-buy-card')).toBeNull()
   })

@@ -5,6 +5,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { getJSON, setJSON } from '@/platform/storage'
+import { settle } from '@/test/kit'
 
 const row = (n: number) => ({ id: n, auc_id: n, store_name: '仓单' + n, price: 12, wei_btime: '09:30', wei_etime: '15:00', wei_onstatus: 1 })
 
@@ -46,9 +47,9 @@ describe('search result page', () => {
     input(m).value = '白酒'
     input(m).dispatchEvent(new Event('input'))
     input(m).dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 } as KeyboardEventInit))
-    await m.flush()
+    await settle(m)
     m.page().querySelector<HTMLElement>('.van-field__clear')!.dispatchEvent(new Event('touchstart'))
-    await m.flush()
+    await settle(m)
     expect(queries(m).map((q) => [q.page, q.keyword])).toEqual([
       ['1', '茶叶'],
       ['1', '白酒'],
@@ -64,7 +65,7 @@ describe('search result page', () => {
     expect(m.page().querySelectorAll('.receipt-card')).toHaveLength(20)
     expect(m.page().querySelector('.quor-paged-list__footer')).not.toBeNull()
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(queries(m).at(-1)).toMatchObject({ page: '2', limit: '20', keyword: 'x' })
     expect(m.page().querySelectorAll('.receipt-card')).toHaveLength(23)
     expect(m.page().querySelector('.quor-paged-list__footer')!.className).toContain('is-nomore')

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -8,6 +8,7 @@ import { createFakeDialog, type FakeDialogHost } from '@/test/fakes/dialog'
 import { navigateBack, topEntry } from '@/platform/navigation'
 import { getJSON, has, setJSON } from '@/platform/storage'
 import { useFakeClock } from '@/test/timers'
+import { settle, tap } from '@/test/kit'
 
 const KEY = 'pp_search_his'
 let dialog: FakeDialogHost
@@ -23,24 +24,24 @@ function type(m: MountedApp, text: string) {
 
 async function settleNavigation(m: MountedApp) {
   await vi.advanceTimersByTimeAsync(100)
-  await m.flush()
+  await settle(m)
 }
 
 /** Searches from the search page with the search button, or the keyboard's confirm key. */
 async function search(m: MountedApp, text: string, how: 'button' | 'enter' = 'button') {
   type(m, text)
-  await m.flush()
-  if (how === 'button') await m.tap('搜索')
+  await settle(m)
+  if (how === 'button') await tap(m, '搜索')
   else {
     m.page().querySelector('input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 } as KeyboardEventInit))
-    await m.flush()
+    await settle(m)
   }
   await settleNavigation(m)
 }
 
 async function back(m: MountedApp) {
   await navigateBack()
-  await m.flush()
+  await settle(m)
 }
 
 beforeAll(async () => {
@@ -52,10 +53,6 @@ beforeEach(() => {
   dialog = createFakeDialog()
   setDialogHost(dialog)
   useHandlers(http.get(api('/auction'), () => ok([])))
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('search page', () => {
@@ -100,7 +97,7 @@ describe('search page', () => {
   it('opens the result page for a tapped history keyword and leaves the history unchanged', async () => {
     setJSON(KEY, ['茶叶', 'a,b'])
     const m = await mountApp('/pages/goods/search')
-    await m.tap('a,b')
+    await tap(m, 'a,b')
     await settleNavigation(m)
     expect(m.top()).toBe('pages/goods/result')
     expect(topEntry()!.options.keyword).toBe('a%2Cb')
@@ -114,17 +111,17 @@ describe('search page', () => {
     const icon = () => m.page().querySelector<HTMLElement>('.history-clear')
 
     icon()!.click()
-    await m.flush()
+    await settle(m)
     expect(dialog.pending).toEqual({ title: '提示', content: '是否删除历史记录？' })
     dialog.answer(false)
-    await m.flush()
+    await settle(m)
     expect(history(m)).toEqual(['茶叶'])
     expect(getJSON(KEY)).toEqual(['茶叶'])
 
     icon()!.click()
-    await m.flush()
+    await settle(m)
     dialog.answer(true)
-    await m.flush()
+    await settle(m)
     expect(history(m)).toEqual([])
     expect(has(KEY)).toBe(false)
     expect(icon()).toBeNull()

@@ -1,14 +1,13 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { until } from '@/test/kit'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
-
-afterEach(() => vi.useRealTimers())
+import { settle, tap, stack } from '@/test/kit'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 
 const detailRequests = (m: MountedApp) => m.requests.filter((r) => r.path.startsWith('/api/auction/detail/'))
 const modalTitle = (m: MountedApp) => m.page().querySelector('.global-modal__title')?.textContent ?? null
@@ -20,8 +19,7 @@ const sheetShown = (m: MountedApp) => {
 async function open(id: number | string, uid: number | null = 1) {
   if (uid !== null) signIn(uid)
   const m = await mountApp('/pages/goods/secondary_goods_detail?id=' + id)
-  // The first opening also compiles the page: wait until the receipt shows or its failure is toasted.
-  await until(m, () => !!m.page().querySelector('.detail') || m.toasts.length > 0)
+  await settle(m)
   return m
 }
 
@@ -29,7 +27,7 @@ async function open(id: number | string, uid: number | null = 1) {
 /** Lets linkTo's 100 ms pass (fake clock on) and the next page load. */
 async function afterLink(m: MountedApp) {
   await vi.advanceTimersByTimeAsync(100)
-  await m.flush()
+  await settle(m)
 }
 
 describe('transfer-market receipt detail', () => {
@@ -85,22 +83,15 @@ describe('transfer-market receipt detail', () => {
   })
 
   it('draws its bar, its frame and a loading state before the receipt arrives', async () => {
-    let answer: () => void = () => {}
-    const held = new Promise<void>((r) => (answer = r))
-    useHandlers(
-      http.get(api('/auction/detail/:id'), async () => {
-        await held
-        return ok({ auctionInfo: { auc_id: 1, store_name: '到了' }, merinfo: {}, enter_verify: 1 })
-      }),
-    )
+    const detail = holdReplies('get', '/auction/detail/:id', () => ok({ auctionInfo: { auc_id: 1, store_name: '到了' }, merinfo: {}, enter_verify: 1 }))
     signIn(1)
     const m = await mountApp('/pages/goods/secondary_goods_detail?id=1')
     const host = document.querySelector('.page-host[data-route="pages/goods/secondary_goods_detail"]')!
     expect(host.querySelector('.system-nav')?.textContent).toContain('商品详情')
     expect(m.page().querySelector('.receipt-loading .media-box')).not.toBeNull()
     expect(m.page().querySelector('.receipt-loading')!.textContent).toBe('加载中')
-    answer()
-    await until(m, () => !!m.page().querySelector('.detail'))
+    detail.release()
+    await settle(m)
     expect(m.page().querySelector('.receipt-loading')).toBeNull()
     expect(m.page().textContent).toContain('到了')
   })
@@ -113,10 +104,10 @@ describe('media area', () => {
     expect(video.muted).toBe(true)
     expect(video.loop).toBe(true)
     expect(video.hasAttribute('controls')).toBe(false)
-    await m.tap('图集')
+    await tap(m, '图集')
     expect(m.page().querySelector('video')).toBeNull()
     expect(m.page().querySelector('.counter')!.textContent).toBe('1 / 3')
-    await m.tap('视频')
+    await tap(m, '视频')
     expect(m.page().querySelector('video')).not.toBeNull()
   })
 
@@ -131,8 +122,8 @@ describe('media area', () => {
 describe('the two buttons', () => {
   it('signed out, relaunches the sign-in page before anything else', async () => {
     const m = await open(9001, null)
-    await m.tap('去订购')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login'])
+    await tap(m, '去订购')
+    expect(stack()).toEqual(['pages/login/login'])
   })
 
   it.each([
@@ -141,12 +132,12 @@ describe('the two buttons', () => {
   ])('an unverified member gets the verification modal from "$button", and pictures show', async ({ button, id }) => {
     const m = await open(id, 3)
     expect(m.page().querySelector('video, .counter')).not.toBeNull()
-    await m.tap(button)
+    await tap(m, button)
     expect(modalTitle(m)).toBe('提示')
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('本服务仅向企业/个体户开放，您当前还未进行认证，认证成功后可以订购仓单。')
     expect(sheetShown(m)).toBe(false)
     useFakeClock()
-    await m.tap('去认证')
+    await tap(m, '去认证')
     expect(modalTitle(m)).toBeNull()
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/auth')
@@ -155,7 +146,7 @@ describe('the two buttons', () => {
   it('switches a video receipt to pictures on a press', async () => {
     const m = await open(9001, 3)
     expect(m.page().querySelector('video')).not.toBeNull()
-    await m.tap('去订购')
+    await tap(m, '去订购')
     expect(m.page().querySelector('video')).toBeNull()
   })
 
@@ -164,48 +155,47 @@ describe('the two buttons', () => {
     { name: 'order with hosting on', id: 9003, button: '去订购', title: '订购提示' },
   ])('refuses $name', async ({ id, button, title }) => {
     const m = await open(id)
-    await m.tap(button)
+    await tap(m, button)
     expect(modalTitle(m)).toBe(title)
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('您已开启一键托管暂不支持手动操作，如需手动操作可关闭托管后操作')
     expect([...m.page().querySelectorAll('.global-modal__btn')].map((b) => b.textContent!.trim())).toEqual(['知道了'])
-    await m.tap('知道了')
+    await tap(m, '知道了')
     expect(modalTitle(m)).toBeNull()
     expect(sheetShown(m)).toBe(false)
   })
 
   it('on the first day opens a primary order even with hosting on', async () => {
     const m = await open(9002)
-    await m.tap('去订购')
+    await tap(m, '去订购')
     expect(sheetShown(m)).toBe(true)
     const card = m.page().querySelector('.market-buy-card')!.textContent!
     expect(card).toContain('库存：80')
     expect(card).toContain('可订购数量：5')
     expect(m.page().querySelector('.host-row')).toBeNull()
-    await m.tap('订购')
-    await m.tap('确定')
-    await until(m, () => m.toasts.length > 0)
+    await tap(m, '订购')
+    await tap(m, '确定')
     expect(m.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/auc_trade/create'])
   })
 
   it('with an order already placed opens the holdings', async () => {
     const m = await open(9005)
     useFakeClock()
-    await m.tap('订购结果')
+    await tap(m, '订购结果')
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/myStore')
   })
 
   it('opens the order document from the sheet and finds quantity and boxes as left on return', async () => {
     const m = await open(9004)
-    await m.tap('去订购')
+    await tap(m, '去订购')
     await m.page().querySelector<HTMLElement>('.van-stepper__plus')!.click()
-    await m.tap('一键托管')
+    await tap(m, '一键托管')
     useFakeClock()
-    await m.tap('《仓单订购成交确认书》')
+    await tap(m, '《仓单订购成交确认书》')
     await afterLink(m)
     expect(m.top()).toBe('pages/mine/buyConfimContract')
     await navigateBack()
-    await m.flush()
+    await settle(m)
     expect(sheetShown(m)).toBe(true)
     expect(m.page().querySelector<HTMLInputElement>('.van-stepper__input')!.value).toBe('2')
     expect(m.page().querySelector('.main-btn')!.textContent!.trim()).toBe('订购托管')
@@ -214,7 +204,7 @@ describe('the two buttons', () => {
 
   it('opens an entrust of the member\'s receipts', async () => {
     const m = await open(9004)
-    await m.tap('委托转让')
+    await tap(m, '委托转让')
     expect(m.page().querySelector('.market-buy-card')!.textContent).toContain('可委托转让数量：6')
     expect(m.page().querySelector('.main-btn')!.textContent!.trim()).toBe('仓单转让')
   })
@@ -226,10 +216,9 @@ describe('after an order', () => {
     { name: 'an order the back end extends', id: 9006, toast: /^订单已创建，请前往订单列表查看$/ },
   ])('keeps the card and its confirmation open on $name, without reloading', async ({ id, toast }) => {
     const m = await open(id)
-    await m.tap('去订购')
-    await m.tap('订购托管')
-    await m.tap('确定')
-    await until(m, () => m.toasts.length > 0)
+    await tap(m, '去订购')
+    await tap(m, '订购托管')
+    await tap(m, '确定')
     expect(m.toasts).toEqual([expect.stringMatching(toast)])
     expect(sheetShown(m)).toBe(true)
     expect(modalTitle(m)).toBe('确认订购')
@@ -239,22 +228,21 @@ describe('after an order', () => {
   it('reloads the receipt after SUCCESS and not when the page shows again', async () => {
     const m = await open(9001)
     await navigateTo('/pages/mine/buyConfimContract')
-    await m.flush()
+    await settle(m)
     await navigateBack()
-    await m.flush()
+    await settle(m)
     expect(detailRequests(m)).toHaveLength(1)
     expect(m.page().textContent).toContain('数量500')
 
-    await m.tap('去订购')
+    await tap(m, '去订购')
     const input = m.page().querySelector<HTMLInputElement>('.van-stepper__input')!
     input.value = '2'
     input.dispatchEvent(new Event('input'))
     input.dispatchEvent(new Event('blur'))
-    await m.flush()
-    await m.tap('订购托管')
+    await settle(m)
+    await tap(m, '订购托管')
     expect(m.page().querySelector('.global-modal__content')!.textContent).toBe('您确认以 257 Zemot值 订购该仓单。您确定开启一键托管功能')
-    await m.tap('确定')
-    await until(m, () => detailRequests(m).length === 2 && m.page().textContent!.includes('数量498'))
+    await tap(m, '确定')
     expect(m.toasts).toEqual(['订购成功，已开启一键托管'])
     expect(detailRequests(m)).toHaveLength(2)
     expect(sheetShown(m)).toBe(false)

@@ -1,20 +1,19 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { until } from '@/test/kit'
+import { settle, tap } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/navigation'
 
 const detailRequests = (m: MountedApp) => m.requests.filter((r) => r.path.startsWith('/api/product/detail/'))
-const loadingShown = (m: MountedApp) => !!m.page().querySelector('.loading-screen')
 
 async function open(id: string, gate = true) {
   if (gate) $isResolve()
   const m = await mountApp('/pages/goods/take_goods_detail?id=' + id)
-  if (gate) await until(m, () => !loadingShown(m) || m.toasts.length > 0)
+  if (gate) await settle(m)
   return m
 }
 
@@ -22,15 +21,13 @@ beforeAll(async () => {
   await import('./take_goods_detail.vue')
 })
 
-afterEach(() => vi.useRealTimers())
-
 describe('take-goods detail', () => {
   it('waits for the launch gate before it asks for the product', async () => {
     const m = await open('9101', false)
     expect(detailRequests(m)).toHaveLength(0)
     expect(m.page().textContent).toContain('加载中')
     $isResolve()
-    await until(m, () => !loadingShown(m))
+    await settle(m)
     expect(detailRequests(m).map((r) => r.path)).toEqual(['/api/product/detail/9101'])
   })
 
@@ -53,7 +50,7 @@ describe('take-goods detail', () => {
     // The swipe of this page, not one of the home tab below it.
     const swipe = m.wrapper.findAllComponents({ name: 'van-swipe' }).find((c) => m.page().contains(c.element))!
     ;(swipe.vm as unknown as { next(): void }).next()
-    await until(m, () => m.page().querySelector('.counter')!.textContent === '2 / 3')
+    await settle(m)
     expect(m.page().querySelector('.counter')!.textContent).toBe('2 / 3')
   })
 
@@ -79,14 +76,14 @@ describe('take-goods detail', () => {
 
   it('opens the sign-in page from "立即订购" without a session, and the card with one', async () => {
     const m = await open('9101')
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(m.top()).toBe('pages/login/login')
     expect(getCurrentPages()).toHaveLength(1)
 
     m.wrapper.unmount()
     signIn(1)
     const m2 = await open('9101')
-    await m2.tap('立即订购')
+    await tap(m2, '立即订购')
     expect(m2.top()).toBe('pages/goods/take_goods_detail')
     expect(m2.page().querySelector<HTMLElement>('.take-buy-card')!.style.display).not.toBe('none')
   })
@@ -98,7 +95,7 @@ describe('take-goods detail', () => {
   ])('ends the loading screen with "加载失败" and keeps the bar with its back control when $name', async ({ id, reply, toasts }) => {
     useHandlers(http.get(api('/product/detail/:id'), reply))
     const m = await open(id)
-    await until(m, () => m.page().textContent!.includes('加载失败'))
+    await settle(m)
     expect(m.page().querySelector('.loading-screen')!.textContent!.trim()).toBe('加载失败')
     expect(m.toasts).toEqual(toasts)
     if (id === '%2E%2E') expect(detailRequests(m)).toHaveLength(0)
@@ -108,16 +105,16 @@ describe('take-goods detail', () => {
   it('goes back one page, or to the home tab when it is alone', async () => {
     const m = await open('9101')
     await navigateTo('/pages/goods/take_goods_detail?id=9103')
-    await until(m, () => m.page().textContent!.includes('正山小种红茶'))
+    await settle(m)
     m.page().querySelector<HTMLElement>('.back')!.click()
-    await m.flush()
+    await settle(m)
     expect(m.page().textContent).toContain('酱香白酒 53度 500ml')
 
     await reLaunch('/pages/goods/take_goods_detail?id=9102')
-    await until(m, () => !!m.page().querySelector('.back'))
+    await settle(m)
     expect(getCurrentPages()).toHaveLength(1)
     m.page().querySelector<HTMLElement>('.back')!.click()
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/tabBar/home')
   })
 })

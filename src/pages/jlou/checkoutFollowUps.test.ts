@@ -2,9 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
-import type { MountedApp } from '@/test/mountApp'
-import { idle, open, press } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, press, stack } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
+import { holdReplies } from '@/test/held'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog } from '@/test/fakes'
@@ -17,13 +18,6 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation
 const JS_CONFIG = '{"jsPayRequest":{"appId":"wx1","package":"prepay_id=1"}}'
 const handOff = () => ok({ status: 'WAIT', result: { jsConfig: JS_CONFIG } })
 
-/** Serves an answer that comes only when the test releases it. */
-function held(method: 'get' | 'post', path: string, answer: () => Response) {
-  let release = () => {}
-  useHandlers(http[method](api(path), () => new Promise<Response>((r) => (release = () => r(answer())))))
-  return () => release()
-}
-
 /** An unpaid shop order of the list or the detail, with its pay type. */
 const unpaid = (more: Record<string, unknown>) => ({ order_id: 'SO9', id: 9, _status: { _type: 0, _title: '待付款' }, cartInfo: [{ id: 1 }], pay_price: '30.00', ...more })
 
@@ -31,7 +25,7 @@ async function openSheetAndPay(m: MountedApp, row: number, channel?: string) {
   await press(m, m.page().querySelector('.order-page__pay'))
   await press(m, m.page().querySelector(`.pay-row[data-pay="${row}"]`))
   if (channel) await press(m, [...m.page().querySelectorAll(`.pay-row[data-pay="${row}"] .van-radio`)].find((r) => r.textContent!.trim() === channel))
-  await idle(m, 1000)
+  await settle(m, 1000)
   await press(m, m.page().querySelector('.pay-way__submit'))
 }
 
@@ -49,7 +43,7 @@ const CASES: LateCase[] = [
   {
     name: 'the pick-up confirmation does not replace the holdings page by the warehouse orders',
     from: '/pages/mine/myStore',
-    setup: () => ({ page: '/pages/mine/orderConfirm?id=201', release: held('post', '/auc/batchpickcreate', () => ok({})) }),
+    setup: () => ({ page: '/pages/mine/orderConfirm?id=201', release: holdReplies('post', '/auc/batchpickcreate', () => ok({})).release }),
     act: (m) => press(m, m.page().querySelector('.order-confirm__submit')),
   },
   {
@@ -57,20 +51,20 @@ const CASES: LateCase[] = [
     from: '/pages/jlou/goods_detail?id=403',
     setup: () => {
       signIn(2)
-      return { page: `/pages/jlou/order?cartId=${addCart(2, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: held('post', '/user/check_bind_openid', () => ok({ is_bind: 0 })) }
+      return { page: `/pages/jlou/order?cartId=${addCart(2, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: holdReplies('post', '/user/check_bind_openid', () => ok({ is_bind: 0 })).release }
     },
     act: (m) => openSheetAndPay(m, 16),
   },
   {
     name: 'the pay sheet opens no web pay page for an order created late',
     from: '/pages/jlou/goods_detail?id=403',
-    setup: () => ({ page: `/pages/jlou/order?cartId=${addCart(1, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: held('post', '/order/create/:key', handOff) }),
+    setup: () => ({ page: `/pages/jlou/order?cartId=${addCart(1, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: holdReplies('post', '/order/create/:key', handOff).release }),
     act: (m) => openSheetAndPay(m, 8, '云闪付微信'),
   },
   {
     name: 'the pay sheet does not switch to the mine tab for a balance payment answered late',
     from: '/pages/jlou/goods_detail?id=403',
-    setup: () => ({ page: `/pages/jlou/order?cartId=${addCart(1, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: held('post', '/order/create/:key', () => ok({ status: 'SUCCESS' })) }),
+    setup: () => ({ page: `/pages/jlou/order?cartId=${addCart(1, 9103, 'tea-can-100', 1)}&new=1&type=1`, release: holdReplies('post', '/order/create/:key', () => ok({ status: 'SUCCESS' })).release }),
     act: (m) => openSheetAndPay(m, 5),
   },
   {
@@ -78,7 +72,7 @@ const CASES: LateCase[] = [
     from: '/pages/tabBar/mine',
     setup: () => {
       useHandlers(http.get(api('/order/list'), () => ok([unpaid({ pay_type: 'alipay-ysf' })])))
-      return { page: '/pages/mine/orderList', release: held('post', '/order/pay', handOff) }
+      return { page: '/pages/mine/orderList', release: holdReplies('post', '/order/pay', handOff).release }
     },
     act: (m) => press(m, m.page().querySelector('.foot-btn.is-pay')),
   },
@@ -87,7 +81,7 @@ const CASES: LateCase[] = [
     from: '/pages/mine/orderList',
     setup: () => {
       useHandlers(http.get(api('/order/detail/:id'), () => ok(unpaid({ pay_type: 'weixin-lkl', zone_type: 2, pay_postage: '0.00' }))))
-      return { page: '/pages/mine/orderDetail?order_id=SO9', release: held('post', '/order/pay', handOff) }
+      return { page: '/pages/mine/orderDetail?order_id=SO9', release: holdReplies('post', '/order/pay', handOff).release }
     },
     act: (m) => press(m, m.page().querySelector('.footer .is-pay')),
   },
@@ -97,7 +91,7 @@ const CASES: LateCase[] = [
     setup: () => {
       const split_order_list = [{ split_type: 1, paid: 0, pay_price: '10' }, { split_type: 2, paid: 0, pay_price: '20' }]
       useHandlers(http.get(api('/order/list'), () => ok([unpaid({ pay_type: 'weixin-ysf-split', split_order_list })])))
-      return { page: '/pages/mine/orderList', release: held('post', '/order/pay', handOff) }
+      return { page: '/pages/mine/orderList', release: holdReplies('post', '/order/pay', handOff).release }
     },
     act: async (m) => {
       await press(m, m.page().querySelector('.foot-btn.is-pay'))
@@ -132,16 +126,16 @@ describe('a late answer after the member went back', () => {
   it.each(CASES)('$name', async ({ from, setup, act }) => {
     useFakeClock()
     const { page, release } = setup()
-    const m = await open(from)
+    const m = await mountApp(from)
     await navigateTo(page)
-    await idle(m)
+    await settle(m)
     await act(m)
     const below = getCurrentPages().slice(0, -1).map((p) => p.route)
 
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     release()
-    await idle(m, 2000)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(below)
+    await settle(m, 2000)
+    expect(stack()).toEqual(below)
   })
 })

@@ -1,20 +1,20 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
-import { idle, press } from '@/test/kit'
+import { settle, press, queriesTo, flat, navigated } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, topEntry } from '@/platform/navigation'
-import { asked, flat, navigated, pullToRefresh, scrollToEnd } from '@/test/mall'
+import { pullToRefresh, scrollToEnd } from '@/test/mall'
+import { holdReplies } from '@/test/held'
 
 const card = (m: MountedApp, name: string) => [...m.page().querySelectorAll('.zone-card')].find((c) => c.textContent!.includes(name))!
 
 async function openZone() {
   $isResolve()
   const m = await mountApp('/pages/jlou/consumer_zone')
-  await idle(m)
   return m
 }
 
@@ -22,18 +22,15 @@ beforeAll(async () => {
   await import('./consumer_zone.vue')
 })
 
-afterEach(() => vi.useRealTimers())
-
 describe('consumer zone', () => {
   it('after the launch gate asks for the hot list, the banners and page 1 at once', async () => {
     const m = await mountApp('/pages/jlou/consumer_zone')
-    await idle(m)
     expect(m.requests.filter((r) => r.path.startsWith('/api/product'))).toHaveLength(0)
     $isResolve()
-    await idle(m)
-    expect(asked(m, '/api/product/hot')).toEqual([{ page: '1', limit: '4', zone_type: '3' }])
-    expect(asked(m, '/api/index/sp_banner_list')).toEqual([{ type: 'banner_cate_273' }])
-    expect(asked(m, '/api/products')).toEqual([{ page: '1', limit: '20', cid: '273' }])
+    await settle(m)
+    expect(queriesTo(m, '/api/product/hot')).toEqual([{ page: '1', limit: '4', zone_type: '3' }])
+    expect(queriesTo(m, '/api/index/sp_banner_list')).toEqual([{ type: 'banner_cate_273' }])
+    expect(queriesTo(m, '/api/products')).toEqual([{ page: '1', limit: '20', cid: '273' }])
     expect(m.page().textContent).toContain('好物热兑区')
     expect([...m.page().querySelectorAll('.hot-item')].map(flat)).toEqual([
       '¥40.60消费券可兑',
@@ -73,28 +70,22 @@ describe('consumer zone', () => {
   it('refreshes after 1000 ms: all three asked again, rows kept until the new page arrives', async () => {
     const m = await openZone()
     scrollToEnd(m)
-    await idle(m)
-    expect(asked(m, '/api/products').map((q) => q.page)).toEqual(['1'])
+    await settle(m)
+    expect(queriesTo(m, '/api/products').map((q) => q.page)).toEqual(['1'])
     useFakeClock()
     pullToRefresh(m)
     await vi.advanceTimersByTimeAsync(999)
-    await m.flush()
-    expect(asked(m, '/api/product/hot')).toHaveLength(1)
-    let answer: () => void = () => {}
-    useHandlers(
-      http.get(api('/products'), async () => {
-        await new Promise<void>((r) => (answer = r))
-        return ok([{ id: 1, store_name: '新到商品', price: '1.00', cash: 0 }])
-      }),
-    )
+    await settle(m)
+    expect(queriesTo(m, '/api/product/hot')).toHaveLength(1)
+    const products = holdReplies('get', '/products', () => ok([{ id: 1, store_name: '新到商品', price: '1.00', cash: 0 }]))
     await vi.advanceTimersByTimeAsync(1)
-    await m.flush()
-    expect(asked(m, '/api/product/hot')).toHaveLength(2)
-    expect(asked(m, '/api/index/sp_banner_list')).toHaveLength(2)
-    expect(asked(m, '/api/products').map((q) => q.page)).toEqual(['1', '1'])
+    await settle(m)
+    expect(queriesTo(m, '/api/product/hot')).toHaveLength(2)
+    expect(queriesTo(m, '/api/index/sp_banner_list')).toHaveLength(2)
+    expect(queriesTo(m, '/api/products').map((q) => q.page)).toEqual(['1', '1'])
     expect(m.page().querySelectorAll('.zone-card')).toHaveLength(16)
-    answer()
-    await idle(m)
+    products.release()
+    await settle(m)
     expect([...m.page().querySelectorAll('.zone-card')].map(flat)).toEqual(['新到商品1.00消费券月兑去兑换'])
   })
 

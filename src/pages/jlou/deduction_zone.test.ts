@@ -1,16 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
-import { idle, press, type } from '@/test/kit'
+import { settle, press, type, queriesTo, navigated } from '@/test/kit'
 import { $isResolve } from '@/common/launchGate'
 import { topEntry } from '@/platform/navigation'
-import { asked, navigated, pullToRefresh, scrollToEnd } from '@/test/mall'
+import { pullToRefresh, scrollToEnd } from '@/test/mall'
+import { holdReplies } from '@/test/held'
 
-const lists = (m: MountedApp) => asked(m, '/api/products')
+const lists = (m: MountedApp) => queriesTo(m, '/api/products')
 const cards = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.zone-card')]
 const names = (m: MountedApp) => cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent!.trim())
 const entry = (m: MountedApp, title: string) => [...m.page().querySelectorAll<HTMLElement>('.sort-entry')].find((e) => e.textContent!.trim() === title)!
@@ -19,7 +20,6 @@ const icon = (m: MountedApp, title: string) => entry(m, title).querySelector('im
 async function openZone() {
   $isResolve()
   const m = await mountApp('/pages/jlou/deduction_zone')
-  await idle(m)
   return m
 }
 
@@ -28,15 +28,12 @@ beforeAll(async () => {
 })
 
 beforeEach(() => signIn(1))
-afterEach(() => vi.useRealTimers())
-
 describe('deduction zone', () => {
   it('waits for the launch gate, then asks for page 1 in random order and lays the rows out in two columns', async () => {
     const m = await mountApp('/pages/jlou/deduction_zone')
-    await idle(m)
     expect(lists(m)).toEqual([])
     $isResolve()
-    await idle(m)
+    await settle(m)
     expect(lists(m)).toEqual([{ page: '1', limit: '20', cid: '476', priceOrder: '', salesOrder: '', keyword: '', randOrder: '1' }])
     expect(cards(m)).toHaveLength(20)
     expect(cards(m).map((c) => c.classList.contains('col-left'))).toEqual(Array.from({ length: 20 }, (_, i) => i % 2 === 0))
@@ -73,7 +70,7 @@ describe('deduction zone', () => {
     const m = await openZone()
     await type(m, '搜索商品', '大米')
     m.page().querySelector('.van-search input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
-    await idle(m)
+    await settle(m)
     expect(lists(m).at(-1)).toMatchObject({ page: '1', keyword: '大米' })
     expect(names(m)).toEqual(['五常大米 5kg'])
     await press(m, entry(m, '销量'))
@@ -81,15 +78,15 @@ describe('deduction zone', () => {
 
     await type(m, '搜索商品', '无此商品')
     m.page().querySelector('.van-search input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
-    await idle(m)
+    await settle(m)
     expect(cards(m)).toHaveLength(0)
     expect(m.page().textContent).toContain('暂无商品')
 
     // The clear button shows while the field has focus.
     m.page().querySelector('.van-search input')!.dispatchEvent(new Event('focus'))
-    await m.flush()
+    await settle(m)
     m.page().querySelector('.van-field__clear')!.dispatchEvent(new Event('touchstart'))
-    await idle(m)
+    await settle(m)
     expect(lists(m).at(-1)).toMatchObject({ page: '1', keyword: '', salesOrder: 'desc' })
     expect(cards(m)).toHaveLength(20)
   })
@@ -104,12 +101,12 @@ describe('deduction zone', () => {
     const m = await openZone()
     expect(m.page().textContent).toContain('上拉加载更多')
     scrollToEnd(m)
-    await idle(m)
+    await settle(m)
     expect(lists(m).map((q) => q.page)).toEqual(['1', '2'])
     expect(cards(m)).toHaveLength(20)
     expect(m.page().textContent).toContain('没有更多了')
     scrollToEnd(m)
-    await idle(m)
+    await settle(m)
     expect(lists(m)).toHaveLength(2)
   })
 
@@ -117,30 +114,24 @@ describe('deduction zone', () => {
     const m = await openZone()
     await press(m, entry(m, '价格'))
     await type(m, '搜索商品', '茶')
-    let answer: () => void = () => {}
-    useHandlers(
-      http.get(api('/products'), async () => {
-        await new Promise<void>((r) => (answer = r))
-        return undefined
-      }),
-    )
+    const products = holdReplies('get', '/products')
     useFakeClock()
     pullToRefresh(m)
-    await idle(m, 500)
+    await settle(m, 500)
     pullToRefresh(m)
     expect(lists(m)).toHaveLength(2)
     expect(cards(m).length).toBe(20)
     await vi.advanceTimersByTimeAsync(500)
-    await m.flush()
+    await settle(m)
     expect(lists(m)).toHaveLength(3)
     expect(lists(m)[2]).toEqual({ page: '1', limit: '20', cid: '476', priceOrder: 'desc', salesOrder: '', keyword: '茶' })
     expect(cards(m)).toHaveLength(0)
     expect(m.page().textContent).not.toContain('暂无商品')
-    answer()
-    await idle(m)
+    products.release()
+    await settle(m)
     expect(names(m).length).toBeGreaterThan(0)
     expect(names(m).every((n) => n.includes('茶'))).toBe(true)
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(lists(m)).toHaveLength(3)
   })
 
@@ -148,7 +139,7 @@ describe('deduction zone', () => {
     const m = await openZone()
     await type(m, '搜索商品', '大米')
     m.page().querySelector('.van-search input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
-    await idle(m)
+    await settle(m)
     await press(m, cards(m)[0])
     await navigated(m)
     expect(m.top()).toBe('pages/jlou/goods_detail')

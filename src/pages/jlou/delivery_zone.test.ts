@@ -1,23 +1,19 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useFakeClock } from '@/test/timers'
-import { idle, press } from '@/test/kit'
+import { settle, press, queriesTo, flat, navigated } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
-import { asked, flat, navigated } from '@/test/mall'
 
-const lists = (m: MountedApp) => asked(m, '/api/products')
+const lists = (m: MountedApp) => queriesTo(m, '/api/products')
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.row')]
 
 beforeAll(async () => {
   await import('./delivery_zone.vue')
 })
 
-afterEach(() => vi.useRealTimers())
-
 describe('delivery zone', () => {
   it('asks for its category at once, without the launch gate, and writes the take-goods prices', async () => {
     const m = await mountApp('/pages/jlou/delivery_zone?cate_id=270')
-    await idle(m)
     expect(lists(m)).toEqual([{ page: '1', limit: '20', cid: '270' }])
     expect(m.page().querySelector('.quor-nav-bar')!.textContent).toContain('提货专区')
     expect(rows(m)).toHaveLength(20)
@@ -32,24 +28,22 @@ describe('delivery zone', () => {
 
   it('without cate_id sends nothing and shows "数据为空", also on a pull-down', async () => {
     const m = await mountApp('/pages/jlou/delivery_zone')
-    await idle(m)
     runHooks(topEntry()!, 'pullDownRefresh')
-    await idle(m)
+    await settle(m)
     expect(lists(m)).toEqual([])
     expect(m.page().querySelector('.van-empty')!.textContent).toContain('数据为空')
   })
 
   it('reloads page 1 on a pull-down and stops the indicator 1000 ms later', async () => {
     const m = await mountApp('/pages/jlou/delivery_zone?cate_id=270')
-    await idle(m)
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m)
+    await settle(m)
     useFakeClock()
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
     await vi.advanceTimersByTimeAsync(999)
-    await m.flush()
+    await settle(m)
     expect(lists(m).map((q) => q.page)).toEqual(['1', '2', '1'])
     expect(rows(m)).toHaveLength(20)
     expect(entry.refreshing).toBe(true)

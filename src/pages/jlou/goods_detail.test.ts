@@ -1,14 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { idle, settle } from '@/test/kit'
+import { settle, tap, flat, navigated, enter } from '@/test/kit'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { $isResolve } from '@/common/launchGate'
 import { navigateBack, topEntry } from '@/platform/navigation'
-import { flat, navigated } from '@/test/mall'
+import { holdReplies } from '@/test/held'
 
 const card = (m: MountedApp) => m.page().querySelector<HTMLElement>('.mall-buy-card')
 const cardShown = (m: MountedApp) => {
@@ -24,37 +24,30 @@ async function openDetail(query: string, signedIn = true) {
   if (signedIn) signIn(1)
   $isResolve()
   const m = await mountApp('/pages/jlou/goods_detail?' + query)
-  for (let i = 0; i < 30 && m.page().querySelector('.loading-screen van-loading, .loading-screen .van-loading'); i++) await idle(m)
   return m
 }
 
 async function openCard(query: string) {
   const m = await openDetail(query)
-  await m.tap(m.page().querySelector('.buy-btn')!.textContent!.trim())
+  await tap(m, m.page().querySelector('.buy-btn')!.textContent!.trim())
   return m
 }
 
 async function chip(m: MountedApp, text: string) {
   ;[...card(m)!.querySelectorAll<HTMLElement>('.chip')].find((e) => e.textContent!.trim() === text)!.click()
-  await m.flush()
+  await settle(m)
 }
 
-async function setCount(m: MountedApp, value: string) {
-  countInput(m).value = value
-  countInput(m).dispatchEvent(new Event('input'))
-  await m.flush()
-}
+const setCount = (m: MountedApp, value: string) => enter(m, countInput(m), value)
 
 async function order(m: MountedApp) {
   card(m)!.querySelector<HTMLElement>('.order-btn')!.click()
-  await idle(m)
+  await settle(m)
 }
 
 beforeAll(async () => {
   await import('./goods_detail.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('goods detail', () => {
   it('waits for the launch gate, then shows the pictures, the zone price, attributes, tags and the details', async () => {
@@ -63,7 +56,7 @@ describe('goods detail', () => {
     expect(m.requests.some((r) => r.path.startsWith('/api/product/detail/'))).toBe(false)
     expect(m.page().textContent).toContain('加载中')
     $isResolve()
-    await idle(m)
+    await settle(m)
     expect(m.requests.filter((r) => r.path.startsWith('/api/product/detail/')).map((r) => r.path)).toEqual(['/api/product/detail/403'])
     const page = m.page()
     expect(flat(page.querySelector('.counter'))).toBe('1/3')
@@ -109,8 +102,7 @@ describe('goods detail', () => {
 
   it('without a session the buy button opens the sign-in page', async () => {
     const m = await openDetail('id=401', false)
-    await m.tap('立即订购')
-    await settle(m)
+    await tap(m, '立即订购')
     expect(m.top()).toBe('pages/login/login')
   })
 })
@@ -149,7 +141,7 @@ describe('mall buy card', () => {
     const m = await openCard('id=403')
     await chip(m, '箱装')
     card(m)!.querySelector<HTMLElement>('.count-plus')!.click()
-    await m.flush()
+    await settle(m)
     expect(countInput(m).value).toBe('2')
     await order(m)
     expect(carts(m).map((r) => r.body)).toEqual([expect.objectContaining({ cartNum: 2, productId: '403', new: 1, uniqueId: 'rice-5-box', virtual_type: 0 })])
@@ -197,9 +189,9 @@ describe('mall buy card', () => {
     await chip(m, '10kg')
     await setCount(m, '3')
     m.page().querySelector<HTMLElement>('.mall-buy-card .van-popup__close-icon')!.click()
-    await m.flush()
+    await settle(m)
     expect(cardShown(m)).toBe(false)
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(chips(m)).toEqual(['5kg', '*10kg', '*袋装', '礼盒!', '箱装'])
     expect(countInput(m).value).toBe('3')
 
@@ -210,37 +202,29 @@ describe('mall buy card', () => {
     expect(m.top()).toBe('pages/jlou/order')
     await navigateBack(1)
     await settle(m)
-    await m.tap('立即订购')
+    await tap(m, '立即订购')
     expect(chips(m)).toEqual(['5kg', '*10kg', '*袋装', '礼盒!', '箱装'])
     expect(countInput(m).value).toBe('3')
   })
 
   it('sends no second cart while one is on its way; a refusal keeps the card open and frees the button', async () => {
-    let answer: () => void = () => {}
     let refuse = true
-    useHandlers(
-      http.post(api('/cart/add'), async () => {
-        await new Promise<void>((r) => (answer = r))
-        return refuse ? fail('系统繁忙') : ok({ cartId: '77' })
-      }),
-    )
+    const cart = holdReplies('post', '/cart/add', () => refuse ? fail('系统繁忙') : ok({ cartId: '77' }))
     const m = await openCard('id=401')
     const button = card(m)!.querySelector<HTMLElement>('.order-btn')!
     button.click()
-    await m.flush()
+    await settle(m)
     button.click()
-    await m.flush()
+    await settle(m)
     expect(carts(m)).toHaveLength(1)
-    answer()
-    await idle(m)
+    cart.release()
+    await settle(m)
     expect(m.toasts).toEqual(['系统繁忙'])
     expect(cardShown(m)).toBe(true)
 
     refuse = false
     button.click()
-    await m.flush()
-    answer()
-    await idle(m)
+    await settle(m)
     expect(carts(m)).toHaveLength(2)
     await navigated(m)
     expect(m.top()).toBe('pages/jlou/order')

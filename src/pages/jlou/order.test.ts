@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { addCart } from '@demo/data/carts'
-import type { MountedApp } from '@/test/mountApp'
-import { idle, open, press, pressText, sent } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { settle, press, sent, tap } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -11,6 +11,7 @@ import { fakeDialog } from '@/test/fakes'
 import { setDialogHost } from '@/platform/dialog'
 import { emit } from '@/platform/events'
 import { getCurrentPages, navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
+import { holdEachReply, holdReplies } from '@/test/held'
 
 const confirms = () => sent('/api/order/confirm')
 const squash = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, '')
@@ -23,13 +24,6 @@ const payButton = (m: MountedApp) => m.page().querySelector('.order-page__pay')
 function teaOrder(count = 2, extra = '') {
   const cartId = addCart(1, 9103, 'tea-can-250', count)
   return { cartId, path: `/pages/jlou/order?cartId=${encodeURIComponent(cartId)}&new=1&type=1${extra}` }
-}
-
-/** An order confirmation reply the test releases when it likes. */
-function heldConfirms() {
-  const waiting: Array<(data: unknown) => void> = []
-  useHandlers(http.post(api('/order/confirm'), () => new Promise<Response>((resolve) => waiting.push((data) => resolve(ok(data) as Response)))))
-  return waiting
 }
 
 const reply = (addressId: number, province: string, storePostage: unknown) => ({
@@ -52,7 +46,7 @@ beforeEach(() => {
 describe('order confirmation', () => {
   it('prices the cart from the take-goods buy card: lines, free postage, the total in 元 and "去支付"', async () => {
     const { cartId, path } = teaOrder()
-    const m = await open(path)
+    const m = await mountApp(path)
     expect(confirms().map((r) => r.body)).toEqual([expect.objectContaining({ new: '1', addressId: 0, cartId })])
     expect(m.requests.filter((r) => r.path === '/api/site_config')).toHaveLength(1)
     expect(card(m)).toBe('默认浙江省杭州市西湖区文新街道紫荆花园3幢2单元501室林晓峰13800138000')
@@ -64,11 +58,11 @@ describe('order confirmation', () => {
   })
 
   it('with category 5: no delivery row, no SKU rows; an unknown cart shows the refusal and keeps the page empty', async () => {
-    const m = await open(teaOrder(1, '&category=5').path)
+    const m = await mountApp(teaOrder(1, '&category=5').path)
     expect(m.page().querySelector('.order-page__delivery')).toBeNull()
     expect(m.page().querySelector('.order-line__sku')).toBeNull()
 
-    const n = await open('/pages/jlou/order?cartId=gone&new=1&type=1')
+    const n = await mountApp('/pages/jlou/order?cartId=gone&new=1&type=1')
     expect(n.toasts).toContain('购物车已失效，请重新下单')
     expect(card(n)).toBe('添加收货地址')
     await press(n, payButton(n))
@@ -78,7 +72,7 @@ describe('order confirmation', () => {
   it('a member without an address sees "添加收货地址" and is asked for one on the pay button', async () => {
     signIn(3)
     const cartId = addCart(3, 9101, '', 1)
-    const m = await open(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
+    const m = await mountApp(`/pages/jlou/order?cartId=${cartId}&new=1&type=1`)
     expect(card(m)).toBe('添加收货地址')
     await press(m, payButton(m))
     expect(m.toasts).toEqual(['请选择收货地址'])
@@ -87,19 +81,19 @@ describe('order confirmation', () => {
 
   it('an address without a house number asks "去填写" on every reply and on the pay button, and opens the list at once', async () => {
     fakeDialog.autoAnswer = null
-    const m = await open('/pages/jlou/order?cartId=demo-noexact&new=1&type=1')
+    const m = await mountApp('/pages/jlou/order?cartId=demo-noexact&new=1&type=1')
     expect(fakeDialog.shown).toEqual([{ title: '提示', content: '您的收货地址未填写门牌号，请先完善收货地址', showCancel: false, confirmText: '去填写' }])
     emit('reloadAddress')
-    await idle(m)
+    await settle(m)
     expect(fakeDialog.shown).toHaveLength(2)
     fakeDialog.answer(false)
     fakeDialog.answer(true)
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/mine/address_list')
     expect(getCurrentPages().at(-1)!.options).toEqual({ isSelect: '1' })
 
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     fakeDialog.autoAnswer = false
     await press(m, payButton(m))
     expect(fakeDialog.shown.length).toBeGreaterThan(3)
@@ -107,13 +101,13 @@ describe('order confirmation', () => {
   })
 
   it('a choice in the address list reloads twice with its id and shows the postage; leaving without one reloads once', async () => {
-    const m = await open(teaOrder().path)
+    const m = await mountApp(teaOrder().path)
     useFakeClock()
     await press(m, m.page().querySelector('.address-card'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/address_list')
     await press(m, [...m.page().querySelectorAll('.address-row')].find((r) => r.textContent!.includes('深圳市')))
-    await pressText(m, '确定')
+    await tap(m, '确定')
     expect(m.top()).toBe('pages/jlou/order')
     expect(confirms().map((r) => r.body.addressId)).toEqual([0, 13, 13])
     expect(card(m)).toContain('广东省深圳市南山区')
@@ -121,58 +115,58 @@ describe('order confirmation', () => {
     expect(bar(m)).toBe('合计：404.20元')
 
     await press(m, m.page().querySelector('.address-card'))
-    await idle(m, 100)
+    await settle(m, 100)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(confirms().map((r) => r.body.addressId)).toEqual([0, 13, 13, 13])
   })
 
   it('applies only the newest reply: a slow first reply does not put back the default address', async () => {
-    const waiting = heldConfirms()
+    const confirmsHeld = holdEachReply('post', '/order/confirm')
     // On the fake clock, waiting for replies that are held back takes no real time.
     useFakeClock()
-    const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
+    const m = await mountApp('/pages/jlou/order?cartId=c1&new=1&type=1')
     emit('setAddress', { address_id: 13 })
-    await idle(m)
-    waiting[1](reply(13, '广东省', '8.2'))
-    await idle(m)
-    waiting[0](reply(11, '浙江省', 0))
-    await idle(m)
+    await settle(m)
+    confirmsHeld.release(1, ok(reply(13, '广东省', '8.2')))
+    await settle(m)
+    confirmsHeld.release(0, ok(reply(11, '浙江省', 0)))
+    await settle(m)
     expect(card(m)).toContain('收件人13')
     expect(delivery(m)).toBe('配送方式邮费：8.2')
     expect(bar(m)).toBe('合计：20.30元')
   })
 
   it('reloads on every show after a payment was handed off, and listens to nothing after unload', async () => {
-    const m = await open(teaOrder().path)
+    const m = await mountApp(teaOrder().path)
     await navigateTo('/pages/webview/webview?url=x')
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(confirms()).toHaveLength(1)
     emit('paySubmit', true)
     for (let i = 0; i < 2; i++) {
       await navigateTo('/pages/webview/webview?url=x')
       await navigateBack(1)
-      await idle(m)
+      await settle(m)
     }
     expect(confirms()).toHaveLength(3)
 
     const entry = topEntry()!
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     emit('setAddress', { address_id: 13 })
     emit('reloadAddress')
     emit('paySubmit', true)
     runHooks(entry, 'show')
-    await idle(m)
+    await settle(m)
     expect(confirms()).toHaveLength(3)
   })
 
   it('keeps what it shows when a reload is refused, and opens the pay sheet with a new 21-key record each press', async () => {
-    const m = await open(teaOrder(1).path)
+    const m = await mountApp(teaOrder(1).path)
     useHandlers(http.post(api('/order/confirm'), () => fail('网络繁忙')))
     emit('reloadAddress')
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['网络繁忙'])
     expect(bar(m)).toBe('合计：198元')
 
@@ -193,9 +187,9 @@ describe('order confirmation while it waits', () => {
   }
 
   it('shows a loading state, no empty address and no 0 total while its order loads, and the pay button waits for it', async () => {
-    const waiting = heldConfirms()
+    const confirmsHeld = holdEachReply('post', '/order/confirm')
     useFakeClock()
-    const m = await open('/pages/jlou/order?cartId=c1&new=1&type=1')
+    const m = await mountApp('/pages/jlou/order?cartId=c1&new=1&type=1')
     expect(m.page().querySelector('.order-page .van-loading')).not.toBeNull()
     expect(m.page().textContent).not.toContain('添加收货地址')
     expect(bar(m)).toBe('')
@@ -204,8 +198,8 @@ describe('order confirmation while it waits', () => {
     expect(m.toasts).toEqual([])
     expect(paySwitches()).toHaveLength(0)
 
-    waiting[0](reply(11, '浙江省', 0))
-    await idle(m)
+    confirmsHeld.release(0, ok(reply(11, '浙江省', 0)))
+    await settle(m)
     expect(card(m)).toContain('收件人11')
     expect(bar(m)).toBe('合计：12.1元')
     await press(m, payButton(m))
@@ -214,7 +208,7 @@ describe('order confirmation while it waits', () => {
 
   it('a refused first load ends the wait: the empty card, no total, and "请选择收货地址" on the button', async () => {
     useHandlers(http.post(api('/order/confirm'), () => fail('购物车已失效，请重新下单')))
-    const m = await open('/pages/jlou/order?cartId=gone&new=1&type=1')
+    const m = await mountApp('/pages/jlou/order?cartId=gone&new=1&type=1')
     expect(m.page().querySelector('.order-page .van-loading')).toBeNull()
     expect(card(m)).toBe('添加收货地址')
     expect(bar(m)).toBe('')
@@ -223,17 +217,16 @@ describe('order confirmation while it waits', () => {
   })
 
   it('takes one press while the pay options load; a refused answer lets the member press again', async () => {
-    const releases: Array<() => void> = []
-    useHandlers(http.post(api('/order/paytypeswitch'), () => new Promise<Response>((r) => releases.push(() => r(fail('网络繁忙') as Response)))))
+    const switches = holdReplies('post', '/order/paytypeswitch', () => fail('网络繁忙'))
     useFakeClock()
-    const m = await open(teaOrder(1).path)
+    const m = await mountApp(teaOrder(1).path)
     await press(m, payButton(m))
     await press(m, payButton(m))
     expect(paySwitches()).toHaveLength(1)
     expect(payButton(m)!.classList.contains('van-button--loading')).toBe(true)
 
-    releases[0]()
-    await idle(m)
+    switches.release()
+    await settle(m)
     expect(m.toasts).toEqual(['网络繁忙'])
     expect(sheetShown(m)).toBe(false)
     useHandlers(http.post(api('/order/paytypeswitch'), () => ok({ offline: 1 })))
@@ -256,7 +249,7 @@ describe('pictures on an image host', () => {
   it('asks for the address card under /h5/static/order/ and the 32 row icons under /h5/static/goods/ of the bare host', async () => {
     vi.stubEnv('VITE_IMAGE_HOST', HOST)
     useHandlers(http.post(api('/order/paytypeswitch'), () => ok(Object.fromEntries(EVERY_OPTION.map((k) => [k, 1])))))
-    const m = await open(teaOrder(1, '&category=quan').path)
+    const m = await mountApp(teaOrder(1, '&category=quan').path)
     expect(pictures(m, '.address-card')).toEqual([HOST + '/h5/static/order/image_address_stripes.png', HOST + '/h5/static/order/Arrow_right.png'])
     await press(m, payButton(m))
     const rows = [...m.page().querySelectorAll<HTMLElement>('.pay-row')]
@@ -264,7 +257,7 @@ describe('pictures on an image host', () => {
     expect(rows.map((r) => r.querySelector('.pay-row__icon')!.getAttribute('src'))).toEqual(ROWS.map((n) => HOST + '/h5/static/goods/' + (ICONS[n] ?? 'yue_img.png')))
 
     signIn(3)
-    const n = await open(`/pages/jlou/order?cartId=${addCart(3, 9101, '', 1)}&new=1&type=1`)
+    const n = await mountApp(`/pages/jlou/order?cartId=${addCart(3, 9101, '', 1)}&new=1&type=1`)
     expect(pictures(n, '.address-card')).toEqual([HOST + '/h5/static/order/image_address_stripes.png', HOST + '/h5/static/order/added.png'])
   })
 })

@@ -7,7 +7,8 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { getText } from '@/platform/storage'
 import { topPageShare } from '@/platform/navigation'
-import { idle, open } from '@/test/kit'
+import { settle } from '@/test/kit'
+import { mountApp } from '@/test/mountApp'
 
 const site = siteConfig() as { apply_data: { share_url: string; investment_list: unknown[] } }
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
 
 describe('recruiting page', () => {
   it('shows the pictures lazily, writes the share picture and answers the share for chats and moments', async () => {
-    const m = await open('/pages/join/adv')
+    const m = await mountApp('/pages/join/adv')
     const pics = [...m.page().querySelectorAll('.join-adv__pic')]
     expect(pics).toHaveLength(3)
     expect(pics.every((p) => p.getAttribute('loading') === 'lazy')).toBe(true)
@@ -28,24 +29,24 @@ describe('recruiting page', () => {
 
   it('the button opens the hub for a signed-in member', async () => {
     signIn()
-    const m = await open('/pages/join/adv')
+    const m = await mountApp('/pages/join/adv')
     useFakeClock()
     m.page().querySelector<HTMLElement>('.join-adv__button')!.click()
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/index')
   })
 
   it('the button without a session opens the sign-in page, not the hub', async () => {
-    const m = await open('/pages/join/adv')
+    const m = await mountApp('/pages/join/adv')
     useFakeClock()
     m.page().querySelector<HTMLElement>('.join-adv__button')!.click()
-    await idle(m, 200)
+    await settle(m, 200)
     expect(m.top()).toBe('pages/login/login')
   })
 
   it('an empty picture list shows the button alone', async () => {
     useHandlers(http.get(api('/site_config'), () => ok({ ...site, apply_data: { ...site.apply_data, investment_list: [] } })))
-    const m = await open('/pages/join/adv')
+    const m = await mountApp('/pages/join/adv')
     expect(m.page().querySelectorAll('.join-adv__pic')).toHaveLength(0)
     expect(m.page().querySelector('.join-adv__button')).not.toBeNull()
   })

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { siteConfig } from '@demo/data/site'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -11,7 +11,7 @@ import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPhoneHost, webPhoneHost } from '@/platform/phone'
 import { setImageHost, webImageHost } from '@/platform/image'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press, settle } from '@/test/kit'
+import { asked, press, settle, tap } from '@/test/kit'
 
 const PAGE = '/pages/join/index'
 const order = (m: MountedApp) => m.requests.map((r) => r.path).filter((p) => /zoneConf|site_config|article\/list/.test(p))
@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('supplier hub: loads', () => {
   it('asks the zones and the rules together, the site configuration only after the zones', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(order(m)).toEqual(['/api/merchant/zoneConf', '/api/article/list/8', '/api/site_config'])
     const tabs = [...m.page().querySelectorAll('.van-tab')].map((t) => t.textContent!.trim())
     expect(tabs).toEqual(['抵扣专区', '消费专区', '复购专区', '企业专区', '提货专区', '精选专区'])
@@ -45,7 +45,7 @@ describe('supplier hub: loads', () => {
 
   it('a refused zone configuration leaves tabs and contact data empty and asks no site configuration', async () => {
     useHandlers(http.get(api('/merchant/zoneConf'), () => fail('系统维护中')))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(m.toasts).toEqual(['系统维护中'])
     expect(asked('/api/site_config')).toHaveLength(0)
     expect(m.page().querySelector('.van-tab')).toBeNull()
@@ -70,26 +70,26 @@ describe('supplier hub: where things lead', () => {
     ['合作模式 of zone 2', (m: MountedApp) => tile(m, '2', '合作模式'), 'pages/join/step01', 'zone_type=2'],
     ['a rule row', (m: MountedApp) => m.page().querySelectorAll('.rule')[1], 'pages/join/content', 'id=6802'],
   ])('%s opens its page 100 ms after the tap', async (_name, el, top, query) => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     useFakeClock()
     ;(el(m) as HTMLElement).click()
     await settle(m, 50)
     expect(m.top()).toBe('pages/join/index')
-    await idle(m, 60)
+    await settle(m, 60)
     expect(m.top()).toBe(top)
     expect(topEntry()!.query).toBe(query)
   })
 
   it('"立即入驻" pushes step 1 without a zone at once', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     useFakeClock()
-    await m.tap('立即入驻')
+    await tap(m, '立即入驻')
     expect(m.top()).toBe('pages/join/step01')
     expect(topEntry()!.query).toBe('')
   })
 
   it('a tab tap marks its zone', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     const tabs = m.page().querySelectorAll<HTMLElement>('.van-tab')
     await press(m, tabs[4])
     expect(tabs[4].classList.contains('van-tab--active')).toBe(true)
@@ -98,8 +98,8 @@ describe('supplier hub: where things lead', () => {
 
 describe('supplier hub: contact', () => {
   it('"人工" shows the recruiter; "复制" copies the phone, says "复制成功" and closes', async () => {
-    const m = await open(PAGE)
-    await m.tap('人工')
+    const m = await mountApp(PAGE)
+    await tap(m, '人工')
     expect(dialogOpen()).toBe(true)
     expect(dialog()!.querySelector('.recruiter')!.textContent!.replace(/\s+/g, '')).toBe('招商经理：招商顾问联系手机：0571-86001234复制')
     ;(dialog()!.querySelector('.recruiter__copy') as HTMLElement).click()
@@ -110,8 +110,8 @@ describe('supplier hub: contact', () => {
   })
 
   it('a refused copy says "复制失败，请重试" without an icon and keeps the dialog; "拨打电话" dials and keeps it too', async () => {
-    const m = await open(PAGE)
-    await m.tap('人工')
+    const m = await mountApp(PAGE)
+    await tap(m, '人工')
     fakeClipboard.fail = true
     ;(dialog()!.querySelector('.recruiter__copy') as HTMLElement).click()
     await settle(m)
@@ -131,8 +131,8 @@ describe('supplier hub: contact', () => {
     const site = siteConfig()
     delete site.apply_data
     useHandlers(http.get(api('/site_config'), () => ok(site)))
-    const m = await open(PAGE)
-    await m.tap('人工')
+    const m = await mountApp(PAGE)
+    await tap(m, '人工')
     const lines = [...dialog()!.querySelectorAll('.recruiter__line')].map((l) => l.textContent!.replace(/\s+/g, ''))
     expect(lines).toEqual(['招商经理：', '联系手机：复制'])
   })
@@ -148,8 +148,8 @@ describe('supplier hub: contact', () => {
       installPictureFakes()
       Object.assign(fakeImage, faults)
     }
-    const m = await open(PAGE)
-    await m.tap('咨询')
+    const m = await mountApp(PAGE)
+    await tap(m, '咨询')
     const popup = document.body.querySelector<HTMLElement>('.qr-popup')!
     ;(popup.querySelector('.qr-popup__download') as HTMLElement).click()
     await settle(m)

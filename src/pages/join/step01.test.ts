@@ -2,12 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { zoneConf } from '@demo/data/join'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press, pressText, tap } from '@/test/kit'
+import { settle, asked, press, tap } from '@/test/kit'
+import { noReply } from '@/test/held'
 
 const PAGE = '/pages/join/step01'
 const records = () => asked('/api/merchant/zoneRecord')
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 describe('step 1: zones', () => {
   it('selects the first zone at load, shows its introduction, conditions and rule sections, and leaves the tick off', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(asked('/api/merchant/zoneConf')).toHaveLength(1)
     expect(selected(m)).toBe('抵扣专区')
     expect(sections(m)).toEqual(['选择专区', '专区简介', '入驻条件', '结算方式', '合作模式'])
@@ -44,7 +45,7 @@ describe('step 1: zones', () => {
     ['a closed zone says "敬请期待" and keeps the first', '4', '抵扣专区', ['敬请期待']],
     ['an unknown zone keeps the first silently', '99', '抵扣专区', []],
   ])('query zone_type: %s', async (_name, zone, shown, toasts) => {
-    const m = await open(PAGE + '?zone_type=' + zone)
+    const m = await mountApp(PAGE + '?zone_type=' + zone)
     expect(selected(m)).toBe(shown)
     expect(m.toasts).toEqual(toasts)
   })
@@ -64,7 +65,7 @@ describe('step 1: zones', () => {
       },
       { id: 9, name: '其他专区', status: 2, applyrule: [{ title: 'D', rule: 'd', status: 1 }], rulecontent: [{ ruletitle: '隐藏', rule: 'y' }] },
     ])
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     const rows = [...m.page().querySelectorAll('.condition')]
     expect(rows.map((r) => [r.className.replace('condition ', ''), r.querySelector('.condition__tag')?.textContent ?? null])).toEqual([
       ['is-met', '满足条件'],
@@ -79,17 +80,17 @@ describe('step 1: zones', () => {
 
   it('an empty or missing zone list shows an empty strip and "下一步" asks for a zone', async () => {
     useHandlers(http.get(api('/merchant/zoneConf'), () => ok({ applyagreement_id: 6901 })))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(m.page().querySelectorAll('.zones__item')).toHaveLength(0)
     await tick(m)
-    await pressText(m, '下一步')
+    await tap(m, '下一步')
     expect(m.toasts).toEqual(['请选择入驻专区'])
     expect(records()).toHaveLength(0)
   })
 
   it('a refused configuration shows its message and no zones', async () => {
     useHandlers(http.get(api('/merchant/zoneConf'), () => fail('系统维护中')))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(m.toasts).toEqual(['系统维护中'])
     expect(m.page().querySelectorAll('.zones__item')).toHaveLength(0)
   })
@@ -97,26 +98,26 @@ describe('step 1: zones', () => {
 
 describe('step 1: agreement and "下一步"', () => {
   it('does nothing without the tick; the title opens the agreement and leaves the tick as it was', async () => {
-    const m = await open(PAGE + '?zone_type=3')
-    await pressText(m, '下一步')
+    const m = await mountApp(PAGE + '?zone_type=3')
+    await tap(m, '下一步')
     expect(records()).toHaveLength(0)
     expect(m.top()).toBe('pages/join/step01')
 
     await tick(m)
     expect(ticked(m)).toBe('true')
     useFakeClock()
-    await m.tap('《Quorvin供应商入驻框架协议》')
-    await idle(m, 100)
+    await tap(m, '《Quorvin供应商入驻框架协议》')
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/content')
     expect(topEntry()!.query).toBe('id=6901')
   })
 
   it('the title before the configuration arrived opens the agreement with id 0', async () => {
-    useHandlers(http.get(api('/merchant/zoneConf'), () => new Promise<Response>(() => {})))
-    const m = await open(PAGE)
+    useHandlers(http.get(api('/merchant/zoneConf'), noReply))
+    const m = await mountApp(PAGE)
     useFakeClock()
-    await m.tap('《Quorvin供应商入驻框架协议》')
-    await idle(m, 100)
+    await tap(m, '《Quorvin供应商入驻框架协议》')
+    await settle(m, 100)
     expect(m.top()).toBe('pages/join/content')
     expect(topEntry()!.query).toBe('id=0')
   })
@@ -127,10 +128,10 @@ describe('step 1: agreement and "下一步"', () => {
   ])('%s', async (_name, zone, toast) => {
     const zones = zoneConf().zone_list.map((z) => (z.id === 8 ? { ...z, applyrule: [{ title: 'X', rule: 'x', status: '-1' }] } : z))
     confWith(zones)
-    const m = await open(PAGE + '?zone_type=' + zone)
+    const m = await mountApp(PAGE + '?zone_type=' + zone)
     expect(m.page().querySelector('.condition.is-unmet') !== null).toBe(zone === 6)
     await tick(m)
-    await pressText(m, '下一步')
+    await tap(m, '下一步')
     expect(m.toasts).toEqual([toast])
     expect(records()).toHaveLength(0)
   })
@@ -144,9 +145,9 @@ describe('step 1: agreement and "下一步"', () => {
     ['1 → toast, stays', { status: 1 }, 'pages/join/step01', ['您已入驻该专区']],
   ])('record %s', async (_name, record, top, toasts) => {
     useHandlers(http.get(api('/merchant/zoneRecord'), () => ok(record)))
-    const m = await open(PAGE + '?zone_type=3')
+    const m = await mountApp(PAGE + '?zone_type=3')
     await tick(m)
-    await pressText(m, '下一步')
+    await tap(m, '下一步')
     // Step 1 asks once (the result page asks again for itself).
     expect(records()[0].query.zone_type).toBe('3')
     expect(m.toasts).toEqual(toasts)
@@ -159,9 +160,9 @@ describe('step 1: agreement and "下一步"', () => {
     ['a reply of nothing (ended session)', () => fail('登录已过期', 410000)],
   ])('%s opens nothing', async (_name, answer) => {
     useHandlers(http.get(api('/merchant/zoneRecord'), answer))
-    const m = await open(PAGE + '?zone_type=3')
+    const m = await mountApp(PAGE + '?zone_type=3')
     await tick(m)
-    await pressText(m, '下一步')
+    await tap(m, '下一步')
     expect(m.top()).toBe('pages/join/step01')
   })
 })

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest'
 import { http, delay } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -9,7 +9,8 @@ import { fakeImage, fakePermission, fakeToast, fakeUpload, installPictureFakes, 
 import { setPlatformName } from '@/platform/device'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { topEntry } from '@/platform/navigation'
-import { asked, idle, open, press, sent, settle } from '@/test/kit'
+import { asked, press, sent, settle } from '@/test/kit'
+import { noReply } from '@/test/held'
 
 const PAGE = '/pages/join/step02?zone_type=3'
 const saves = () => sent('/api/merchant/saveZoneInfo')
@@ -53,7 +54,7 @@ describe('step 2: load and refill', () => {
         return undefined
       }),
     )
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     const order = m.requests.map((r) => r.path).filter((p) => /oss_sign|zoneCategory|zoneRecord/.test(p))
     expect(order).toEqual(['/api/oss_sign', '/api/merchant/zoneCategory', '/api/merchant/zoneRecord'])
     expect(asked('/api/merchant/zoneCategory')[0].query.zone_type).toBe('3')
@@ -63,7 +64,7 @@ describe('step 2: load and refill', () => {
 
   it('refills a category of any first-level entry: the record\'s name, the tree\'s requirements, the pictures', async () => {
     recordIs({ status: 3, category_id: '201', cate_name: '收纳（记录）', attachment: ['https://img/a.jpg', 7, null, 'https://img/b.jpg'] })
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(field(m)).toBe('收纳（记录）')
     expect(m.page().querySelector('.requirements')!.textContent).toBe('无需额外资质，上传营业执照即可。')
     expect(thumbs(m)).toEqual(['https://img/a.jpg', 'https://img/b.jpg'])
@@ -72,7 +73,7 @@ describe('step 2: load and refill', () => {
   it('a saved category the tree no longer holds leaves the field empty; more than 9 pictures are all kept, the add tile hidden', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => `https://img/${i}.jpg`)
     recordIs({ category_id: 999, cate_name: '已下架类目', attachment: ten })
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(field(m)).toBe('')
     expect(thumbs(m)).toHaveLength(10)
     expect(addTile(m)!.style.display).toBe('none')
@@ -82,7 +83,7 @@ describe('step 2: load and refill', () => {
 
   it('an empty tree: an empty picker, the record still asked, both buttons ask for a category', async () => {
     useHandlers(http.get(api('/merchant/zoneCategory'), () => ok([])))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(asked('/api/merchant/zoneRecord')).toHaveLength(1)
     await press(m, m.page().querySelector('.category'))
     expect(picker().querySelectorAll('.van-picker-column__item')).toHaveLength(0)
@@ -97,19 +98,19 @@ describe('step 2: load and refill', () => {
 
   it('without zone_type: "请选择入驻专区", no request, back one page after 1000 ms', async () => {
     useFakeClock()
-    const m = await open('/pages/join/step02')
+    const m = await mountApp('/pages/join/step02')
     expect(m.toasts).toEqual(['请选择入驻专区'])
     expect(m.requests.filter((r) => r.path.startsWith('/api/'))).toEqual([])
     await settle(m, 900)
     expect(m.top()).toBe('pages/join/step02')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/tabBar/home')
   })
 })
 
 describe('step 2: the category picker', () => {
   it('a first-level entry without children: "分类选择有误" and the picker stays; a child is taken with its requirements', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await choose(m, '数码家电')
     expect(m.toasts).toEqual(['分类选择有误'])
     expect(pickerOpen()).toBe(true)
@@ -130,7 +131,7 @@ describe('step 2: saves', () => {
     ['next, 收纳整理 (none required), none', 'next', ['家居日用', '收纳整理'], 0, { step: 2, zone_type: '3', category_id: 201, attachment: [] }, null],
     ['draft, 收纳整理, two pictures', 'draft', ['家居日用', '收纳整理'], 2, { step: 2, zone_type: '3', category_id: 201, attachment: ['PIC0', 'PIC1'], tempstorage: 1 }, null],
   ] as const)('%s', async (_name, kind, [top, child], pictures, body, message) => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await choose(m, top, child)
     for (let i = 0; i < pictures; i++) await upload(m)
     const urls = thumbs(m)
@@ -149,12 +150,12 @@ describe('step 2: saves', () => {
   })
 
   it.each([
-    ['on its way', () => new Promise<Response>(() => {}), []],
+    ['on its way', noReply, []],
     ['refused', () => fail('服务繁忙'), ['服务繁忙']],
     ['lost on the way', () => Promise.reject(new Error('offline')), []],
   ])('while the stored application is %s, neither button saves over it', async (_name, answer, toasts) => {
     useHandlers(http.get(api('/merchant/zoneRecord'), answer))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     // A record on its way keeps a request open: tap and let the page settle without waiting for it.
     const tap = async (_m: MountedApp, el: Element | null | undefined) => {
       ;(el as HTMLElement).click()
@@ -169,13 +170,13 @@ describe('step 2: saves', () => {
   })
 
   it('a double press sends one save and pushes one step 3', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await choose(m, '家居日用', '收纳整理')
     const next = m.page().querySelector<HTMLElement>('.buttons__next')!
     next.click()
     next.click()
     m.page().querySelector<HTMLElement>('.buttons__draft')!.click()
-    await idle(m)
+    await settle(m)
     expect(saves()).toHaveLength(1)
     expect(m.top()).toBe('pages/join/step03')
     expect(m.wrapper.findAll('.page-host[data-route="pages/join/step03"]')).toHaveLength(1)
@@ -183,7 +184,7 @@ describe('step 2: saves', () => {
 
   it('a refused save shows its message once and frees the buttons; a reply of nothing is no success', async () => {
     useHandlers(http.post(api('/merchant/saveZoneInfo'), () => fail('申请审核中或已入驻，不可修改')))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await choose(m, '家居日用', '收纳整理')
     await press(m, m.page().querySelector('.buttons__draft'))
     expect(m.toasts).toEqual(['申请审核中或已入驻，不可修改'])
@@ -202,7 +203,7 @@ describe('step 2: saves', () => {
 describe('step 2: uploads', () => {
   it('stores a picture under an unguessable name with a lower-case picture extension, masked while it goes', async () => {
     fakeImage.next = [pickedPicture('/storage/DCIM/IMG_1.JPG')]
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     fakeUpload.answer = 'hold'
     await upload(m)
     expect(fakeToast.loading).toBe('上传中')
@@ -212,7 +213,7 @@ describe('step 2: uploads', () => {
     expect(name).not.toContain('/')
     expect(req.fields.find(([k]) => k === 'key')![1]).toMatch(new RegExp('/' + name + '$'))
     fakeUpload.release(200)
-    await idle(m)
+    await settle(m)
     expect(fakeToast.loading).toBeNull()
     expect(thumbs(m)).toEqual([expect.stringMatching(new RegExp('/' + name + '$'))])
   })
@@ -221,7 +222,7 @@ describe('step 2: uploads', () => {
     ['another status shows its number', 403, ['403']],
     ['no status shows "上传失败，请重试"', 'fail' as const, ['上传失败，请重试']],
   ])('%s and adds nothing', async (_name, answer, toasts) => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     fakeUpload.answer = answer
     await upload(m)
     expect(m.toasts).toEqual(toasts)
@@ -229,8 +230,8 @@ describe('step 2: uploads', () => {
   })
 
   it('an upload before the policy arrived fails with "上传失败，请重试"', async () => {
-    useHandlers(http.get(api('/oss_sign'), () => new Promise<Response>(() => {})))
-    const m = await open(PAGE)
+    useHandlers(http.get(api('/oss_sign'), noReply))
+    const m = await mountApp(PAGE)
     await upload(m)
     expect(m.toasts).toEqual(['上传失败，请重试'])
     expect(fakeUpload.requests).toHaveLength(0)
@@ -238,7 +239,7 @@ describe('step 2: uploads', () => {
 
   it('a delete removes the picture at its index', async () => {
     recordIs({ attachment: ['https://img/a.jpg', 'https://img/b.jpg', 'https://img/c.jpg'] })
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, m.page().querySelectorAll('.van-uploader__preview-delete')[1])
     expect(thumbs(m)).toEqual(['https://img/a.jpg', 'https://img/c.jpg'])
   })
@@ -246,7 +247,7 @@ describe('step 2: uploads', () => {
   it('the permission tip shows while the album is asked for, and closes once a picture is picked or picking fails', async () => {
     setPlatformName('android')
     fakePermission.denied = [STORAGE_PERMISSIONS[0]]
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     const tipShown = () => !!document.body.querySelector('.authorize-tip')
     const choose = fakeImage.choose
     onTestFinished(() => void (fakeImage.choose = choose))
@@ -259,14 +260,14 @@ describe('step 2: uploads', () => {
       expect(document.body.querySelector('.authorize-tip')!.textContent).toContain('权限使用说明')
       if (outcome === 'picked') answer([pickedPicture()])
       else refuse(new Error('chooseImage:fail cancel'))
-      await idle(m)
+      await settle(m)
       expect(tipShown()).toBe(false)
     }
     expect(thumbs(m)).toHaveLength(1)
   })
 
   it('in a browser nothing is asked: no tip, and the album alone is offered', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await upload(m)
     expect(document.body.querySelector('.authorize-tip')).toBeNull()
     expect(fakeImage.picks[0].sources).toEqual(['album'])

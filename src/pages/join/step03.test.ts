@@ -2,13 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { memberRecords } from '@demo/data/join'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { installPictureFakes } from '@/test/fakes'
 import { topEntry } from '@/platform/navigation'
-import { idle, open, press, sent } from '@/test/kit'
+import { settle, press, sent } from '@/test/kit'
 
 const PAGE = '/pages/join/step03?zone_type=7'
 const saves = () => sent('/api/merchant/saveZoneInfo')
@@ -28,7 +28,7 @@ async function setField(m: MountedApp, name: string, text: string) {
   el.value = text
   el.dispatchEvent(new Event('input'))
   el.dispatchEvent(new Event('blur'))
-  await idle(m)
+  await settle(m)
 }
 
 /** A stored application whose step 3 is complete (zone 7 of the demo member), its business term long-term. */
@@ -39,6 +39,8 @@ function recordIs(record: unknown) {
 }
 
 async function pickDate(m: MountedApp, name: string) {
+  // On a stopped fake clock Vue drops a tap from the very ms its handler was set: let one pass.
+  await settle(m, 1)
   await press(m, input(m, name))
   const picker = document.body.querySelector<HTMLElement>('.date-picker--' + name)!
   await press(m, picker.querySelector('.van-picker__confirm'))
@@ -55,7 +57,7 @@ beforeEach(() => {
 
 describe('step 3: load and refill', () => {
   it('asks policy, configuration and record side by side and shows the zone\'s name', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     const first = m.requests.filter((r) => /oss_sign|zoneConf|zoneRecord/.test(r.path)).map((r) => r.path)
     expect(first).toEqual(['/api/oss_sign', '/api/merchant/zoneConf', '/api/merchant/zoneRecord'])
     expect(m.page().querySelector('.zone-line')!.textContent).toBe('当前选择专区：提货专区')
@@ -67,7 +69,7 @@ describe('step 3: load and refill', () => {
     ['card_long "1"', { is_long: 0, card_long: '1' }, '2024-01-31', false, '长期', true],
   ])('refill with %s', async (_name, flags, term, termTicked, card, cardTicked) => {
     recordIs({ ...complete(), company_edate: '2024-01-31', laridcard_edate: '2036-05-06', card_long: 0, ...flags })
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(input(m, 'company_edate').value).toBe(term)
     expect(isTicked(m, 'company_edate')).toBe(termTicked)
     expect(input(m, 'laridcard_edate').value).toBe(card)
@@ -82,20 +84,20 @@ describe('step 3: load and refill', () => {
     ['one identity picture and a capital that reads as no number', { ...complete(), idcard_image: ['https://img/front.jpg'], register_amount: 'abc' }],
   ])('a refill of %s is no change: no row shows a message until the applicant changes one', async (_name, record) => {
     recordIs(record)
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(errors(m)).toEqual([])
     const el = input(m, 'company_name')
     for (const text of ['禾', '']) {
       el.value = text
       el.dispatchEvent(new Event('input'))
-      await idle(m)
+      await settle(m)
     }
     expect(errors(m)).toEqual([['company_name', '请填写公司名称']])
   })
 
   it('a refused record leaves the form empty and no button saves it', async () => {
     useHandlers(http.get(api('/merchant/zoneRecord'), () => fail('服务繁忙')))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, m.page().querySelector('.buttons__draft'))
     await press(m, m.page().querySelector('.buttons__next'))
     expect(m.toasts).toEqual(['服务繁忙', '资料加载失败，请返回重试', '资料加载失败，请返回重试'])
@@ -120,7 +122,7 @@ describe('step 3: rules', () => {
     ['"长期" unticked', (m: MountedApp) => press(m, longBox(m, 'company_edate')), [['company_edate', '请选择营业期限']]],
   ])('%s fails at its row alone, with no toast and no save', async (_name, change, expected) => {
     recordIs(complete())
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await change(m)
     await press(m, m.page().querySelector('.buttons__next'))
     expect(errors(m)).toEqual(expected)
@@ -130,7 +132,7 @@ describe('step 3: rules', () => {
 
   it('an empty form shows every message at once; "暂存" still saves the empty step exactly', async () => {
     recordIs({})
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, m.page().querySelector('.buttons__next'))
     expect(errors(m).map(([, e]) => e)).toEqual([
       '请上传营业执照',
@@ -170,7 +172,7 @@ describe('step 3: dates and "长期"', () => {
     useFakeClock()
     const today = new Date()
     const DATE = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     for (const s of steps) {
       if (s === 'date') await pickDate(m, 'company_edate')
       else await press(m, longBox(m, 'company_edate'))
@@ -185,7 +187,7 @@ describe('step 3: dates and "长期"', () => {
   })
 
   it('the pickers offer days from the load moment to 2099', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, input(m, 'laridcard_edate'))
     const years = [...document.body.querySelectorAll('.date-picker--laridcard_edate .van-picker-column')[0].querySelectorAll('.van-picker-column__item')].map((o) => o.textContent)
     expect(years[0]).toBe(String(new Date().getFullYear()))
@@ -196,11 +198,11 @@ describe('step 3: dates and "长期"', () => {
 describe('step 3: saves', () => {
   it('"下一步" sends the fields as typed, the pictures and the flags, without tempstorage, once for a double press, and pushes one step 4', async () => {
     recordIs(complete())
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     const next = m.page().querySelector<HTMLElement>('.buttons__next')!
     next.click()
     next.click()
-    await idle(m)
+    await settle(m)
     expect(saves()).toHaveLength(1)
     const body = saves()[0].body
     expect(body).toMatchObject({ step: 3, zone_type: '7', bank_account: '6222021202041234567', register_amount: '500', is_long: 1, company_edate: '长期' })
@@ -214,7 +216,7 @@ describe('step 3: saves', () => {
 
   it('a deleted licence sends no license_image', async () => {
     recordIs(complete())
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, row(m, 'license_image').querySelector('.van-uploader__preview-delete'))
     await press(m, m.page().querySelector('.buttons__draft'))
     expect(saves()[0].body).not.toHaveProperty('license_image')
@@ -223,7 +225,7 @@ describe('step 3: saves', () => {
 
   it('a refused draft shows the back end\'s message, no "暂存成功", and frees the buttons', async () => {
     recordIs({ ...complete(), credit_code: '123' })
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, m.page().querySelector('.buttons__draft'))
     await press(m, m.page().querySelector('.buttons__draft'))
     expect(m.toasts).toEqual(['统一信用代码格式不正确', '统一信用代码格式不正确'])

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { open as openApp } from '@/test/kit'
+import { settle, tap, navigated } from '@/test/kit'
+import { mountApp, openPage } from '@/test/mountApp'
 import { operator } from '@/config/settings'
 import { navigateBack } from '@/platform/navigation'
 
@@ -18,18 +19,13 @@ const leadNumber = (el: Element) => text(el).match(/^(\(\d+\)|\d+(?:\.\d+)*\.?)/
 const seq = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`)
 const items = (to: number) => seq('(', 1, to).map((n) => n + ')')
 
-/** The top page's DOM once the app is mounted at a route. */
-async function open(path: string) {
-  return (await openApp(path)).page()
-}
-
 describe('document headers', () => {
   it.each([
     ['/pages/login/service', 'Quorvin用户服务协议'],
     ['/pages/login/privacy', 'QuorvinAPP用户隐私政策'],
     ['/pages/login/trade_warning', '交易风险提示'],
   ])('%s shows its title and both dates', async (path, title) => {
-    const page = await open(path)
+    const page = await openPage(path)
     expect(text(page.querySelector('.header .title')!)).toBe(title)
     expect([...page.querySelectorAll('.header .version-info')].map(text)).toEqual([
       '版本更新日期：2025年8月1日',
@@ -40,7 +36,7 @@ describe('document headers', () => {
 
 describe('user service agreement', () => {
   it('has an unnumbered first section, then sections 一、 to 十五、 with their paragraphs', async () => {
-    const page = await open('/pages/login/service')
+    const page = await openPage('/pages/login/service')
     const hs = headings(page)
     expect(hs).toHaveLength(16)
     expect(hs[0]).not.toMatch(/^[一二三四五六七八九十]+、/)
@@ -50,7 +46,7 @@ describe('user service agreement', () => {
   })
 
   it('marks the careful-reading clauses', async () => {
-    const page = await open('/pages/login/service')
+    const page = await openPage('/pages/login/service')
     const [notice] = sectionParas(page)
     expect(notice.map(isBoldUnderlined)).toEqual([false, false, false, true, true])
     expect(notice.slice(3).map((e) => text(e).slice(0, 6))).toEqual(['【审慎阅读】', '【签约动作】'])
@@ -61,7 +57,7 @@ describe('user service agreement', () => {
   })
 
   it('numbers clauses within their section, with items (1) to (7) in the termination section', async () => {
-    const page = await open('/pages/login/service')
+    const page = await openPage('/pages/login/service')
     const sections = sectionParas(page)
     sections.slice(1).forEach((paras, i) => {
       for (const para of paras) {
@@ -74,7 +70,7 @@ describe('user service agreement', () => {
   })
 
   it('numbers every paragraph of every section as its clause scheme sets out', async () => {
-    const page = await open('/pages/login/service')
+    const page = await openPage('/pages/login/service')
     const _ = null
     const expected = [
       [_, _, _, _, _],
@@ -98,7 +94,7 @@ describe('user service agreement', () => {
   })
 
   it('names the operator and its arbitration commission from the settings', async () => {
-    const page = await open('/pages/login/service')
+    const page = await openPage('/pages/login/service')
     expect(text(allParas(page)[0])).toContain(operator.companyName)
     expect(sectionParas(page)[11].map(text).find((t) => t.startsWith('11.2'))).toContain(operator.arbitration)
   })
@@ -106,7 +102,7 @@ describe('user service agreement', () => {
 
 describe('privacy policy', () => {
   it('lists eight contents lines whose titles are the eight numbered sections', async () => {
-    const page = await open('/pages/login/privacy')
+    const page = await openPage('/pages/login/privacy')
     const hs = headings(page)
     expect(hs).toHaveLength(9)
     const contents = sectionParas(page)[0].map(text).filter((t) => /^\d\./.test(t))
@@ -118,7 +114,7 @@ describe('privacy policy', () => {
   })
 
   it('has its paragraphs per section, two sub-headings in section 二 and the emphasis it names', async () => {
-    const page = await open('/pages/login/privacy')
+    const page = await openPage('/pages/login/privacy')
     const sections = sectionParas(page)
     expect(sections.map((s) => s.length)).toEqual([15, 2, 12, 1, 7, 2, 12, 10, 4])
     expect(allParas(page)).toHaveLength(65)
@@ -134,7 +130,7 @@ describe('privacy policy', () => {
   })
 
   it('numbers and sets in bold the protection and the management sections as their items fix', async () => {
-    const page = await open('/pages/login/privacy')
+    const page = await openPage('/pages/login/privacy')
     const sections = sectionParas(page)
     const _ = null
     // 四: bold sub-items (1) and (2) under item 1 with a plain example between them, item 2 bold.
@@ -146,7 +142,7 @@ describe('privacy policy', () => {
   })
 
   it('gives the operator contact lines from the settings', async () => {
-    const page = await open('/pages/login/privacy')
+    const page = await openPage('/pages/login/privacy')
     expect(sectionParas(page)[8].slice(1).map(text)).toEqual([
       `联系电话：${operator.contactPhone}`,
       `电子邮箱：${operator.contactMail}`,
@@ -157,7 +153,7 @@ describe('privacy policy', () => {
 
 describe('trading-risk notice', () => {
   it('has no section heading and items 1. to 13., only the last bold', async () => {
-    const page = await open('/pages/login/trade_warning')
+    const page = await openPage('/pages/login/trade_warning')
     expect(page.querySelectorAll('.section-title')).toHaveLength(0)
     const [items] = sectionParas(page)
     expect(items.map((e) => text(e).match(/^(\d+)\./)?.[1])).toEqual(Array.from({ length: 13 }, (_, i) => String(i + 1)))
@@ -172,23 +168,22 @@ describe('trading-risk notice', () => {
 
 describe('signing in around the agreements', () => {
   it('returns from each agreement to the sign-in page with its entries and tick box as left', async () => {
-    const m = await openApp('/pages/login/login')
+    const m = await mountApp('/pages/login/login')
     const phone = m.page().querySelector<HTMLInputElement>('input[type=tel]')!
     phone.value = '13800138000'
     phone.dispatchEvent(new Event('input'))
     m.page().querySelector<HTMLElement>('.van-checkbox')!.click()
-    await m.flush()
+    await settle(m)
     for (const [link, path] of [
       ['《服务协议》', 'pages/login/service'],
       ['《隐私政策》', 'pages/login/privacy'],
       ['《交易风险提示》', 'pages/login/trade_warning'],
     ]) {
-      await m.tap(link)
-      await new Promise((r) => setTimeout(r, 150))
-      await m.flush()
+      await tap(m, link)
+      await navigated(m)
       expect(m.top()).toBe(path)
       await navigateBack()
-      await m.flush()
+      await settle(m)
       expect(m.top()).toBe('pages/login/login')
       expect(m.page().querySelector<HTMLInputElement>('input[type=tel]')!.value).toBe('13800138000')
       expect(m.page().querySelector('.van-checkbox')!.getAttribute('aria-checked')).toBe('true')

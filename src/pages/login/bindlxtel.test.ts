@@ -1,27 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { settle, type, tap, sent } from '@/test/kit'
+import { settle, type, tap, sent, stack } from '@/test/kit'
 
 const PHONE = '13600001234'
 
 async function openBind(query: string, phone = PHONE, vcode = '123456'): Promise<MountedApp> {
   const m = await mountApp('/pages/login/bindlxtel' + query)
-  await settle(m)
   await type(m, '请输入手机号', phone)
   await type(m, '请输入短信验证码', vcode)
   return m
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('phone binding', () => {
   it.each([
     { phone: '', vcode: '123456', toast: '请输入手机号码' },
@@ -68,7 +64,7 @@ describe('phone binding', () => {
     await settle(m, 1499)
     expect(m.top()).toBe('pages/login/bindlxtel')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('a refused code keeps the page; a refused user record after the token leaves no navigation', async () => {

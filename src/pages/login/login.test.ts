@@ -7,14 +7,13 @@ import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useFakeUniverify } from '@/test/fakes/univerify'
 import { useStore } from '@/store'
-import { settle, type, tap, tickAgreement, hasField, sent } from '@/test/kit'
+import { settle, type, tap, tickAgreement, hasField, sent, stack } from '@/test/kit'
 
 const PHONE = '13800138000'
 const carrier = useFakeUniverify()
 
 async function openLogin(target = '/pages/login/login'): Promise<MountedApp> {
   const m = await mountApp(target)
-  await settle(m)
   return m
 }
 
@@ -70,7 +69,7 @@ describe('sign-in submit checks', () => {
 describe('password sign-in', () => {
   it('sends account, password and an empty spread form-encoded, then stores the token, loads the user and relaunches home 1500 ms later', async () => {
     const m = await openLogin()
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/login'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/login'])
     await signIn(m, { password: 'quorvin2027' })
 
     const [req] = sent('/api/login')
@@ -84,7 +83,7 @@ describe('password sign-in', () => {
     await settle(m, 1499)
     expect(m.top()).toBe('pages/login/login')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('shows the back end refusal of a wrong password and keeps the typed phone', async () => {
@@ -164,7 +163,7 @@ describe('one-click entry', () => {
     if (preLoginFails) carrier.preLoginError = { code: 30005, errMsg: 'no carrier' }
     const m = await openLogin()
     useStore().setAppInfo(appInfo)
-    await m.flush()
+    await settle(m)
     expect(!!m.page().querySelector('.one-click')).toBe(shown)
   })
 
@@ -172,7 +171,7 @@ describe('one-click entry', () => {
     const m = await openLogin()
     expect(m.page().querySelector('.one-click')).not.toBeNull()
     useStore().setAppInfo({ is_shen: '1' })
-    await m.flush()
+    await settle(m)
     expect(m.page().querySelector('.one-click')).toBeNull()
   })
 

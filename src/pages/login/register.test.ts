@@ -1,23 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
 import { createFakeDialog } from '@/test/fakes/dialog'
 import { useStore } from '@/store'
 import { api } from '@/service/api'
-import { settle, type, tap, tickAgreement, sent, asked } from '@/test/kit'
+import { settle, type, tap, tickAgreement, sent, asked, stack } from '@/test/kit'
 
 const dialog = createFakeDialog()
 const NEW_PHONE = '13600001234'
 
 async function openRegister(query = '?code=888666'): Promise<MountedApp> {
   const m = await mountApp('/pages/login/register' + query)
-  await settle(m)
   return m
 }
 
@@ -39,10 +37,7 @@ beforeEach(() => {
   setDialogHost(dialog)
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-  setDialogHost(webDialogHost)
-})
+afterEach(() => setDialogHost(webDialogHost))
 
 describe('registration: the invite code first', () => {
   it('an empty invite code with every field empty asks for the code and looks nothing up', async () => {
@@ -114,7 +109,7 @@ describe('registration: sending', () => {
     expect(req.body).toMatchObject({ account: NEW_PHONE, captcha: '123456', password: 'my-pass-1', spread: '888666' })
     expect(getText('token')).toMatch(/^demo\./)
     expect(m.toasts).toEqual(['注册成功'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect(asked('/api/user')).toHaveLength(0)
     expect(useStore().$userInfo).toBe('')
   })
@@ -155,6 +150,6 @@ describe('registration: sending', () => {
     expect(m.page().querySelector<HTMLInputElement>('input[placeholder="请输入注册邀请码"]')!.value).toBe('')
     await tap(m, '立即登录')
     await settle(m, 100)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/login/register', 'pages/login/login'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/login/register', 'pages/login/login'])
   })
 })

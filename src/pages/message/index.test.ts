@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
-import { getCurrentPages, navigateBack, topEntry } from '@/platform/navigation'
-import { asked, idle, open, press } from '@/test/kit'
+import { navigateBack, topEntry } from '@/platform/navigation'
+import { settle, asked, press, stack } from '@/test/kit'
 
 const PAGE = '/pages/message/index'
 const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.cate')]
@@ -16,15 +16,13 @@ const row = (m: MountedApp, id: number | string) => m.page().querySelector<HTMLE
 const badge = (el: HTMLElement) => el.querySelector('.van-badge')?.textContent?.trim() ?? ''
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('the message centre', () => {
   it('waits for the launch gate before it asks', async () => {
     signIn(1)
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(asked('/api/message')).toHaveLength(0)
     $isResolve()
-    await idle(m)
+    await settle(m)
     expect(asked('/api/message')[0].query).toMatchObject({ support_user_msg: '1' })
   })
 
@@ -77,7 +75,7 @@ describe('the message centre', () => {
     useHandlers(http.get(demoApi('/message'), () => ok([{ id: 12, temp_type: 3, title: 'a:b,id:9', noread: 0 }])))
     const m = await openLaunched(PAGE)
     await press(m, row(m, 12))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/list')
     expect(topEntry()!.title).toBe('a:b,id:9')
     expect(asked('/api/article/list/12')).toHaveLength(1)
@@ -87,14 +85,14 @@ describe('the message centre', () => {
     const m = await openLaunched(PAGE)
     expect(badge(row(m, 302))).toBe('3')
     await press(m, row(m, 302))
-    await idle(m, 100)
+    await settle(m, 100)
     await press(m, m.page().querySelector('.entry[data-id="30201"]'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/detail')
     await navigateBack(2)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/message')).toHaveLength(2)
     expect(badge(row(m, 302))).toBe('2')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home', 'pages/message/index'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/message/index'])
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok, queryOf } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -6,17 +6,12 @@ import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { formatTime } from '@/common/time'
-import { decodeOnce, runHooks, topEntry } from '@/platform/navigation'
-import { asked, idle, press } from '@/test/kit'
+import { decodeOnce, topEntry } from '@/platform/navigation'
+import { settle, asked, press, reachBottom } from '@/test/kit'
 
 const entries = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.entry')]
 const entry = (m: MountedApp, id: number | string) => m.page().querySelector<HTMLElement>(`.entry[data-id="${id}"]`)!
 const list = (query: string) => openLaunched('/pages/message/list?' + query)
-const reachBottom = async (m: MountedApp) => {
-  runHooks(topEntry(), 'reachBottom')
-  await idle(m, 2000)
-}
-
 /** An article category of `total` rows, paged as the back end pages. */
 function articles(total: number) {
   const rows = Array.from({ length: total }, (_, i) => ({ id: 500 + i, title: 'T' + i, add_time: '08-0' + (i % 9), synopsis: 'S', noread: 1 }))
@@ -30,8 +25,6 @@ function articles(total: number) {
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('the message list', () => {
   it('personal messages: the group by id, rows under list, dates from seconds, 20 a page then the rest', async () => {
     const m = await list('id=301&temp_type=1&title=' + encodeURIComponent('个人消息') + '&is_user_msg=1')
@@ -42,10 +35,10 @@ describe('the message list', () => {
     expect(first.querySelector('.entry__date')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(first.querySelector('.card__dot')).not.toBeNull()
     expect(m.page().querySelector('.quor-paged-list__footer')).toBeNull()
-    await reachBottom(m)
+    await reachBottom(m, 2000)
     expect(asked('/api/user_message/list')[1].query).toMatchObject({ page: '2', msg_group: '301' })
     expect(entries(m)).toHaveLength(25)
-    await reachBottom(m)
+    await reachBottom(m, 2000)
     expect(asked('/api/user_message/list')).toHaveLength(2)
   })
 
@@ -57,8 +50,8 @@ describe('the message list', () => {
     const m = await list('id=302&title=x')
     expect(asked('/api/article/list/302')[0].query).toMatchObject({ page: '1', limit: '20' })
     expect(entry(m, 500).querySelector('.entry__date')!.textContent).toBe('08-00')
-    await reachBottom(m)
-    await reachBottom(m)
+    await reachBottom(m, 2000)
+    await reachBottom(m, 2000)
     expect(asked('/api/article/list/302')).toHaveLength(pages)
     expect(asked('/api/user_message/list')).toHaveLength(0)
   })
@@ -70,7 +63,7 @@ describe('the message list', () => {
     expect(card.querySelector('.card__dot')).not.toBeNull()
     await press(m, card)
     expect(card.querySelector('.card__dot')).toBeNull()
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/detail')
     const q = topEntry()!.options
     expect([q.id, decodeOnce(q.title), q.is_user_msg]).toEqual(['30201', title, '0'])
@@ -86,10 +79,10 @@ describe('the message list', () => {
     expect(entry(m, 30303).querySelector('.reward__link')).toBeNull()
 
     await press(m, entry(m, 30301).querySelector('.reward__content'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/list')
     await press(m, entry(m, 30302).querySelector('.reward__link'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/wallet')
   })
 
@@ -98,7 +91,7 @@ describe('the message list', () => {
     const m = await list('id=303&temp_type=3&title=r')
     const link = entry(m, 1).querySelector('.reward__link')
     if (link) await press(m, link)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/message/list')
     expect(entry(m, 1).querySelector('.reward__content')!.textContent).toBe('<b>c</b>')
   })

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { relativeTime } from '@/common/time'
 import { badgeText, fullWidthPictures, listParams } from './messages'
 import { buildLinkQuery } from '@/common/mixin'
 import { decodeOnce, parseQuery } from '@/platform/navigation'
@@ -17,26 +16,6 @@ describe('the unread badge', () => {
     [150, '99'],
   ] as const)('%s → "%s"', (noread, shown) => {
     expect(badgeText(noread)).toBe(shown)
-  })
-})
-
-describe('the relative time of the centre', () => {
-  const now = new Date(2025, 7, 20, 12, 0, 0).getTime()
-  const ago = (s: number) => Math.floor(now / 1000) - s
-  it.each([
-    [ago(20), '刚刚'],
-    [ago(5 * 60), '5分钟前'],
-    [ago(3 * 3600), '3小时前'],
-    [ago(2 * 86400), '2天前'],
-    [ago(7 * 86400), '08-13'],
-    [String(ago(30 * 86400)), '07-21'],
-    [ago(-3 * 86400), '08-23'],
-    [Math.floor(new Date(2024, 11, 31, 9, 0, 0).getTime() / 1000), '2024-12-31'],
-    [Math.floor(new Date(2025, 0, 1, 9, 0, 0).getTime() / 1000), '01-01'],
-    ['soon', ''],
-    [undefined, ''],
-  ] as const)('%s → "%s"', (seconds, shown) => {
-    expect(relativeTime(seconds, now)).toBe(shown)
   })
 })
 

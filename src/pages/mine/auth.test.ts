@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -11,8 +11,7 @@ import { setImageHost, webImageHost } from '@/platform/image'
 import { setPermissionHost, webPermissionHost } from '@/platform/permission'
 import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
-import { getCurrentPages } from '@/platform/navigation'
-import { asked, idle, press, sent, settle, tap } from '@/test/kit'
+import { asked, press, sent, settle, tap, stack, enter } from '@/test/kit'
 import { companyCheck, termOf, termText } from './authRules'
 import QuorUploadGrid from '@/components/quor-upload-grid/quor-upload-grid.vue'
 
@@ -22,12 +21,7 @@ const field = (m: MountedApp, tab: 'company' | 'person', label: string) =>
   [...panel(m, tab).querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
 const input = (m: MountedApp, tab: 'company' | 'person', label: string) => field(m, tab, label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
 const valueOf = (m: MountedApp, tab: 'company' | 'person', label: string) => input(m, tab, label).value
-async function fill(m: MountedApp, tab: 'company' | 'person', label: string, value: string) {
-  const el = input(m, tab, label)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await m.flush()
-}
+const fill = (m: MountedApp, tab: 'company' | 'person', label: string, value: string) => enter(m, input(m, tab, label), value)
 const addTile = (m: MountedApp, tab: 'company' | 'person') => panel(m, tab).querySelector<HTMLElement>('.van-uploader__upload, .van-uploader__input-wrapper')
 const pictures = (m: MountedApp, tab: 'company' | 'person') => [...panel(m, tab).querySelectorAll<HTMLElement>('.van-uploader__preview')]
 const submitButton = (m: MountedApp, tab: 'company' | 'person') => panel(m, tab).querySelector<HTMLElement>('.auth__submit')
@@ -52,7 +46,6 @@ afterEach(() => {
   setUploadHost(webUploadHost)
   setImageHost(webImageHost)
   setPermissionHost(webPermissionHost)
-  vi.useRealTimers()
 })
 
 describe('the tab a query opens', () => {
@@ -179,7 +172,7 @@ describe('the business tab', () => {
     const before = m.requests.length
     // The grid hides its add tile at one picture; a pick that still arrives is refused.
     m.wrapper.findAllComponents(QuorUploadGrid)[0].vm.$emit('afterRead', { file: pickedPicture('b.png'), name: 'file' })
-    await idle(m)
+    await settle(m)
     expect(m.toasts).toEqual(['最多上传一张'])
     expect(m.requests).toHaveLength(before)
     expect(fakeUpload.requests).toEqual([])
@@ -195,7 +188,7 @@ describe('the business tab', () => {
     // Picked: the tip has closed before the transfer.
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
     fakeUpload.release(200)
-    await idle(m)
+    await settle(m)
     expect(fakePermission.asked).toHaveLength(1)
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
   })
@@ -249,7 +242,7 @@ describe('the person tab', () => {
     await settle(m, 1499)
     expect(m.top()).toBe('pages/mine/auth')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('a card without a name fills the id only; the checks come before any request', async () => {

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { asked, idle, sent, tap, type } from '@/test/kit'
+import { settle, asked, sent, tap, type, stack } from '@/test/kit'
 
 const PHONE = '13600001234'
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
@@ -19,8 +18,6 @@ async function fill(m: MountedApp, phone = PHONE, code = '123456') {
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('binding a phone from the account', () => {
   it.each([
     ['', '123456', '请输入手机号码'],
@@ -40,7 +37,7 @@ describe('binding a phone from the account', () => {
     await fill(m)
     submit(m).click()
     submit(m).click()
-    await idle(m)
+    await settle(m)
     expect(sent('/api/reglogin')).toHaveLength(1)
     const { body } = sent('/api/reglogin')[0]
     expect(body).toMatchObject({ phone: PHONE, captcha: '123456', nickname: '', avatar: '', unionId: '' })
@@ -48,8 +45,8 @@ describe('binding a phone from the account', () => {
     expect(getText('token')).toMatch(/^demo\.1\./)
     expect(getText('token')).not.toBe(before)
     expect(m.toasts).toEqual(['登录成功'])
-    await idle(m, 100)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    await settle(m, 100)
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect((useStore().$userInfo as { phone: string }).phone).toBe(PHONE)
   })
 
@@ -57,10 +54,9 @@ describe('binding a phone from the account', () => {
     const m = await openLaunched('/pages/mine/bindlxtel?ltype=gzh&openId=op-7', null)
     await fill(m)
     await tap(m, '绑定')
-    await idle(m)
     expect(sent('/api/reglogin')[0].body).toMatchObject({ ltype: 'gzh', openid: 'op-7' })
     expect(m.toasts).toEqual(['登录成功'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect(asked('/api/user')).toHaveLength(0)
   })
 
@@ -74,7 +70,7 @@ describe('binding a phone from the account', () => {
     useHandlers(http.post(demoApi('/reglogin'), () => ok({ expires_time: 1 })))
     await fill(m)
     await tap(m, '绑定')
-    await idle(m, 200)
+    await settle(m, 200)
     expect(sent('/api/reglogin')).toHaveLength(2)
     expect(getText('token')).toBe(token)
     expect(m.toasts).toEqual(['该手机号已被其他账号绑定'])

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, type RequestHandler } from 'msw'
 import { api, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
+import { settle, press } from '@/test/kit'
 
 const TIPS = { tuoguan_pop: '<p>托管说明</p>', tuoguan_on: '<p>开启条款</p>', tuoguan_off: '<p>关闭说明</p>' }
 
@@ -30,22 +31,13 @@ const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-mo
 const trustBodies = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/aucUserTrust').map((r) => r.body)
 const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/tuoGuanList')
 
-async function tapIn(m: MountedApp, el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await m.flush()
-}
-
 async function toggle(m: MountedApp, row: HTMLElement) {
-  await tapIn(m, row.querySelector('.van-switch'))
-  await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+  await press(m, row.querySelector('.van-switch'))
+  await press(m, modal(m)!.querySelector('.global-modal__confirm'))
 }
 
 beforeAll(async () => {
   await import('./bond.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('hosted receipts page', () => {
@@ -76,9 +68,9 @@ describe('hosted receipts page', () => {
     expect(isOn(rows(m)[1])).toBe(false)
     expect(modal(m)).toBeNull()
 
-    await tapIn(m, rows(m)[1].querySelector('.van-switch'))
+    await press(m, rows(m)[1].querySelector('.van-switch'))
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe('开启条款')
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     expect(isOn(rows(m)[1])).toBe(true)
     expect(trustBodies(m)).toEqual([
       expect.objectContaining({ auc_id: 302, is_tuoguan: 2, type: 'deposit' }),
@@ -91,10 +83,11 @@ describe('hosted receipts page', () => {
   it('the demo refuses a receipt in transfer once, and the switch stays on', async () => {
     signIn()
     const m = await mountApp('/pages/mine/bond')
-    await vi.waitFor(() => expect(rows(m).length).toBeGreaterThan(0))
+    expect(rows(m).length).toBeGreaterThan(0)
     const row = rows(m).find((r) => isOn(r) && r.textContent!.includes('HN08'))!
     await toggle(m, row)
-    await vi.waitFor(() => expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态']))
+    await settle(m)
+    expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态'])
     expect(isOn(row)).toBe(true)
     expect(modal(m)).toBeNull()
   })
@@ -107,7 +100,7 @@ describe('hosted receipts page', () => {
     const m = await mountApp('/pages/mine/bond')
     expect(m.page().querySelector('.quor-paged-list__footer')!.className).toContain('is-' + footer)
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(listRequests(m)).toHaveLength(requests)
   })
 })

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import { navigateBack } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { idle, sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
-const stack = () => getCurrentPages().map((p) => p.route)
-
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('changing the phone: the current number', () => {
   it('sends an empty code unchecked and shows the refusal', async () => {
     const m = await openLaunched('/pages/mine/change_bind')
@@ -27,12 +23,12 @@ describe('changing the phone: the current number', () => {
     await type(m, '请输入短信验证码', '123456')
     submit(m).click()
     submit(m).click()
-    await idle(m, 100)
+    await settle(m, 100)
     expect(sent('/api/user/checkVerifyCode')).toHaveLength(1)
     expect(m.top()).toBe('pages/mine/exchange_lxtel')
 
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     await tap(m, '确定')
     expect(sent('/api/user/checkVerifyCode')).toHaveLength(2)
   })

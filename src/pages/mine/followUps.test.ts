@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
-import { idle, settle, tap, type } from '@/test/kit'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { settle, tap, type, stack } from '@/test/kit'
 
-const stack = () => getCurrentPages().map((p) => p.route)
 const field = (m: MountedApp, label: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!.querySelector('input')!
-
-afterEach(() => vi.useRealTimers())
 
 describe('a follow-up after a success acts only while its page is on top', () => {
   it.each([
@@ -53,7 +50,6 @@ describe('a follow-up after a success acts only while its page is on top', () =>
       ms: 1500,
       async act(m: MountedApp) {
         await tap(m, '保存地址')
-        await idle(m)
         expect(m.toasts).toEqual(['操作成功'])
       },
     },
@@ -71,11 +67,11 @@ describe('a follow-up after a success acts only while its page is on top', () =>
   ])('$name does not close the settings page the member went back to', async ({ page, uid, ms, act }) => {
     const m = await openLaunched('/pages/mine/setting', uid)
     await navigateTo(page)
-    await idle(m)
+    await settle(m)
     useFakeClock()
     await act(m)
     await navigateBack(1)
-    await idle(m, ms)
+    await settle(m, ms)
     expect(stack()).toEqual(['pages/tabBar/home', 'pages/mine/setting'])
   })
 })

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { open, idle, asked } from '@/test/kit'
+import { settle, asked } from '@/test/kit'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { navigateBack, navigateTo, runHooks, topEntry } from '@/platform/navigation'
 import { formatTime } from '@/common/time'
 import { drawState } from './drawState'
 import { STATUS_COLOUR } from '@/common/statusColour'
+import { mountApp } from '@/test/mountApp'
 
 describe('take-delivery record state', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('take-delivery record state', () => {
 describe('take-delivery records page', () => {
   it('lists the seeded records with times, sanitised notes, and reloads page 1 on every show', async () => {
     signIn(1)
-    const m = await open('/pages/mine/grempCashRecord?draw_type=mrv_val')
+    const m = await mountApp('/pages/mine/grempCashRecord?draw_type=mrv_val')
     expect(asked('/api/dovra/draw_list')[0].query).toMatchObject({ page: '1', limit: '20', draw_type: 'mrv_val' })
     const cards = m.page().querySelectorAll('.draw-card')
     expect(cards).toHaveLength(20)
@@ -35,23 +36,23 @@ describe('take-delivery records page', () => {
 
     useFakeClock()
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(m.page().querySelectorAll('.draw-card')).toHaveLength(21)
     await navigateTo('/pages/mine/wallet')
-    await idle(m)
+    await settle(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/dovra/draw_list').map((r) => r.query.page)).toEqual(['1', '2', '1'])
     expect(m.page().querySelectorAll('.draw-card')).toHaveLength(20)
   })
 
   it('without draw_type sends none; mrv_ruby_val has nothing', async () => {
     signIn(1)
-    let m = await open('/pages/mine/grempCashRecord')
+    let m = await mountApp('/pages/mine/grempCashRecord')
     expect(asked('/api/dovra/draw_list')[0].query).not.toHaveProperty('draw_type')
     expect(m.page().querySelectorAll('.draw-card')).toHaveLength(3)
     m.wrapper.unmount()
-    m = await open('/pages/mine/grempCashRecord?draw_type=mrv_ruby_val')
+    m = await mountApp('/pages/mine/grempCashRecord?draw_type=mrv_ruby_val')
     expect(m.page().textContent).toContain('暂无提货记录')
     expect(formatTime('abc')).toBe('')
   })
@@ -60,13 +61,13 @@ describe('take-delivery records page', () => {
 describe('exchange account records', () => {
   it('40 accounts offer more; page 2 comes back empty and ends the list', async () => {
     signIn(1)
-    const m = await open('/pages/mine/grempAccount')
+    const m = await mountApp('/pages/mine/grempAccount')
     expect(m.page().textContent).toContain('账号绑定记录')
     expect(m.page().querySelectorAll('.accounts__row')).toHaveLength(40)
     expect(asked('/api/dovra/get_gmpaccount')[0].query).toMatchObject({ page: '1', limit: '40' })
     useFakeClock()
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(asked('/api/dovra/get_gmpaccount').map((r) => r.query.page)).toEqual(['1', '2'])
     expect(m.page().textContent).toContain('没有更多了')
   })

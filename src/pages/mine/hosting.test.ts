@@ -1,10 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
+import { settle, press } from '@/test/kit'
+import { gate, noReply } from '@/test/held'
 
 const RULE = {
   content: [
@@ -28,18 +30,10 @@ const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-mo
 const ruleRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/auc/getDepositRule')
 const payRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/aucPaydeposit')
 
-async function tapIn(m: MountedApp, el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await m.flush()
-}
-const confirm = (m: MountedApp) => tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+const confirm = (m: MountedApp) => press(m, modal(m)!.querySelector('.global-modal__confirm'))
 
 beforeAll(async () => {
   await import('./hosting.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('deposit page', () => {
@@ -86,10 +80,10 @@ describe('deposit page', () => {
   })
 
   it('before the rule has arrived it offers the payment, whose modal opens with an empty body', async () => {
-    serve(() => new Promise<Response>(() => {}))
+    serve(noReply)
     const m = await mountApp('/pages/mine/hosting')
     expect(button(m)).toEqual(['缴纳保证金'])
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('缴纳保证金')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe('')
     expect([...modal(m)!.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['取消', '确定'])
@@ -98,12 +92,13 @@ describe('deposit page', () => {
   it('a payment toasts its success, closes the modal, reloads the rule, and the button flips', async () => {
     signIn()
     const m = await mountApp('/pages/mine/hosting')
-    await vi.waitFor(() => expect(m.page().querySelector('.section')).not.toBeNull())
+    expect(m.page().querySelector('.section')).not.toBeNull()
     expect(button(m)).toEqual(['缴纳保证金'])
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toContain('保证金')
     await confirm(m)
-    await vi.waitFor(() => expect(button(m)).toEqual(['退保证金']))
+    await settle(m)
+    expect(button(m)).toEqual(['退保证金'])
     expect(m.toasts).toEqual(['缴纳保证金成功'])
     expect(modal(m)).toBeNull()
     expect(ruleRequests(m)).toHaveLength(2)
@@ -116,7 +111,7 @@ describe('deposit page', () => {
   ])('$name, leaves the modal open until "取消", and a second "确定" sends again', async ({ reply, toasts }) => {
     serve({ ...RULE, deposit_status: 0 }, http.post(api('/aucPaydeposit'), reply))
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     await confirm(m)
     expect(m.toasts).toEqual(toasts)
     expect(modal(m)).not.toBeNull()
@@ -124,7 +119,7 @@ describe('deposit page', () => {
     expect(ruleRequests(m)).toHaveLength(1)
     await confirm(m)
     expect(payRequests(m)).toHaveLength(2)
-    await tapIn(m, modal(m)!.querySelector('.global-modal__cancel'))
+    await press(m, modal(m)!.querySelector('.global-modal__cancel'))
     expect(modal(m)).toBeNull()
   })
 
@@ -133,7 +128,7 @@ describe('deposit page', () => {
     useFakeClock()
     serve({ ...RULE, deposit_status: 0 }, http.post(api('/aucPaydeposit'), () => fail('登录已过期', 410000)))
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     await confirm(m)
     expect(m.toasts).toEqual(['登录已过期'])
     expect(modal(m)).toBeNull()
@@ -141,22 +136,21 @@ describe('deposit page', () => {
   })
 
   it('a press while the payment is on its way sends nothing', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
+    const held = gate()
     serve(
       { ...RULE, deposit_status: 0 },
       http.post(api('/aucPaydeposit'), async () => {
-        await held
+        await held.pass()
         return ok(null)
       }),
     )
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     await confirm(m)
     await confirm(m)
     expect(payRequests(m)).toHaveLength(1)
-    release()
-    await m.flush()
+    held.release()
+    await settle(m)
     expect(m.toasts).toEqual(['缴纳保证金成功'])
     expect(payRequests(m)).toHaveLength(1)
   })
@@ -164,7 +158,7 @@ describe('deposit page', () => {
   it('a take-back shows back_tips, sends aucBackdeposit and toasts "保证金退回成功"', async () => {
     serve({ ...RULE, deposit_status: 1 }, http.post(api('/aucBackdeposit'), () => ok(null, '已提交')))
     const m = await mountApp('/pages/mine/hosting')
-    await tapIn(m, m.page().querySelector('.foot .van-button'))
+    await press(m, m.page().querySelector('.foot .van-button'))
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('退保证金')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe('退回说明')
     await confirm(m)

@@ -10,7 +10,7 @@ import { setCanvasHost, webCanvasHost, layoutUnitsToPx } from '@/platform/canvas
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setImageHost, webImageHost } from '@/platform/image'
 import { useStore } from '@/store'
-import { asked, press, pressText } from '@/test/kit'
+import { asked, press, tap } from '@/test/kit'
 
 const PAGE = '/pages/mine/kefu'
 const canvas = createFakeCanvas()
@@ -58,11 +58,11 @@ describe('the customer-service page', () => {
 
   it('"复制" says "复制成功" only when the clipboard took the number', async () => {
     const m = await openLaunched(PAGE)
-    await pressText(m, '复制')
+    await tap(m, '复制')
     expect(fakeClipboard.text).toBe('400-880-6688')
     expect(fakeToast.toasts).toEqual(['复制成功'])
     fakeClipboard.fail = true
-    await pressText(m, '复制')
+    await tap(m, '复制')
     expect(fakeToast.toasts).toEqual(['复制成功'])
   })
 

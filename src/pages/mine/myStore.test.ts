@@ -1,13 +1,15 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
-import { runHooks, topEntry } from '@/platform/navigation'
+import { topEntry } from '@/platform/navigation'
 import { useStore } from '@/store'
 import type { RequestHandler } from 'msw'
 import { useFakeClock } from '@/test/timers'
+import { settle, tap, press, reachBottom } from '@/test/kit'
+import { gate } from '@/test/held'
 
 const TIPS = {
   tuoguan_pop: '<p>托管说明</p>',
@@ -59,33 +61,15 @@ const switchOf = (card: HTMLElement) => card.querySelector<HTMLElement>('.van-sw
 const isOn = (card: HTMLElement) => switchOf(card).classList.contains('van-switch--on')
 const modal = (m: MountedApp) => m.page().querySelector<HTMLElement>('.global-modal')
 
-async function tapIn(m: MountedApp, el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await m.flush()
-}
-
-async function reachBottom(m: MountedApp) {
-  runHooks(topEntry(), 'reachBottom')
-  await m.flush()
-}
-
-function useClock() {
-  useFakeClock()
-}
-
 beforeAll(async () => {
   await import('./myStore.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('holdings page', () => {
   it('loads the site configuration and the first page of "商品", and keeps the configuration in the store', async () => {
     signIn()
     const m = await mountApp('/pages/mine/myStore')
-    await vi.waitFor(() => expect(cards(m).length).toBeGreaterThan(0))
+    expect(cards(m).length).toBeGreaterThan(0)
     expect(m.requests.some((r) => r.path === '/api/site_config')).toBe(true)
     expect(listRequests(m).map((r) => r.query)).toEqual([expect.objectContaining({ page: '1', limit: '20', type: 'product' })])
     expect(useStore().$siteConfig).toMatchObject({ oneclick_tips: { tuoguan_on: expect.any(String), tuoguan_off: expect.any(String) } })
@@ -174,10 +158,10 @@ describe('holdings page', () => {
   })
 
   it('"待提货" shows no hosting row and no status, only "提货", which opens the pick-up confirmation', async () => {
-    useClock()
+    useFakeClock()
     serveHoldings({ product: { 1: [holding(1)] }, take: { 1: [holding(9, { weipai_status: 1, is_tuoguan: 1 })] } })
     const m = await mountApp('/pages/mine/myStore')
-    await m.tap('待提货')
+    await tap(m, '待提货')
     expect(listRequests(m).map((r) => r.query.type)).toEqual(['product', 'take'])
     const card = cards(m)[0]
     expect(names(m)).toEqual(['仓单9'])
@@ -185,42 +169,41 @@ describe('holdings page', () => {
     expect(card.querySelector('.state')).toBeNull()
     expect(card.querySelector('.actions')!.textContent!.trim()).toBe('提货')
 
-    await tapIn(m, card.querySelector('.van-button'))
+    await press(m, card.querySelector('.van-button'))
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/mine/orderConfirm')
     expect(topEntry()!.query).toBe('id=709')
   })
 
   it('"仓单转让" opens the transfer-market receipt detail of the receipt held', async () => {
-    useClock()
+    useFakeClock()
     serveHoldings({ product: { 1: [holding(1)] } })
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.van-button'))
+    await press(m, cards(m)[0].querySelector('.van-button'))
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/secondary_goods_detail')
     expect(topEntry()!.query).toBe('id=31')
   })
 
   it('drops the reply of a tab the user has left', async () => {
-    let releaseProduct!: () => void
-    const productHeld = new Promise<void>((r) => (releaseProduct = r))
+    const productHeld = gate()
     let productCalls = 0
     useHandlers(
       http.get(api('/aucUserList'), async ({ request }) => {
         const q = queryOf(request)
-        if (q.type === 'product' && ++productCalls === 2) await productHeld
+        if (q.type === 'product' && ++productCalls === 2) await productHeld.pass()
         return ok({ list: q.type === 'take' ? [holding(9)] : [holding(1)] })
       }),
     )
     const m = await mountApp('/pages/mine/myStore')
     // Back on "商品" (slow), then straight to "待提货" (fast).
-    await m.tap('商品')
-    await m.tap('待提货')
+    await tap(m, '商品')
+    await tap(m, '待提货')
     expect(names(m)).toEqual(['仓单9'])
-    releaseProduct()
-    await m.flush()
+    productHeld.release()
+    await settle(m)
     expect(names(m)).toEqual(['仓单9'])
     expect(cards(m)[0].textContent).toContain('提货')
     expect(cards(m)[0].querySelector('.quor-hosting-row')).toBeNull()
@@ -238,13 +221,13 @@ describe('hosting switch on the holdings page', () => {
     const card = cards(m)[0]
     expect(isOn(card)).toBe(from === 1)
 
-    await tapIn(m, switchOf(card))
+    await press(m, switchOf(card))
     expect(isOn(card)).toBe(from === 1)
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('一键托管')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe(textOf(body))
     expect(trustRequests(m)).toHaveLength(0)
 
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
 
     expect(trustRequests(m).map((r) => r.body)).toEqual([expect.objectContaining({ id: 701, is_tuoguan: want })])
     expect(trustRequests(m)[0].body).not.toHaveProperty('auc_id')
@@ -256,12 +239,12 @@ describe('hosting switch on the holdings page', () => {
   })
 
   it.each([
-    { name: 'cancel', close: (m: MountedApp) => tapIn(m, modal(m)!.querySelector('.global-modal__cancel')) },
-    { name: 'a tap on the mask', close: (m: MountedApp) => tapIn(m, modal(m)) },
+    { name: 'cancel', close: (m: MountedApp) => press(m, modal(m)!.querySelector('.global-modal__cancel')) },
+    { name: 'a tap on the mask', close: (m: MountedApp) => press(m, modal(m)) },
   ])('$name sends nothing and leaves the switch', async ({ close }) => {
     serveHoldings({ product: { 1: [holding(1, { is_tuoguan: 1 })] } })
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, switchOf(cards(m)[0]))
+    await press(m, switchOf(cards(m)[0]))
     await close(m)
     expect(modal(m)).toBeNull()
     expect(trustRequests(m)).toHaveLength(0)
@@ -274,11 +257,11 @@ describe('hosting switch on the holdings page', () => {
     { name: 'an ended session shows only the re-login toast', reply: () => fail('登录已过期', 410000), toasts: ['登录已过期'] },
   ])('$name, closes the modal and keeps the switch', async ({ reply, toasts }) => {
     // A fake clock keeps the re-login's timer from firing into later tests.
-    useClock()
+    useFakeClock()
     serveHoldings({ product: { 1: [holding(1, { is_tuoguan: 2 })] } }, http.post(api('/aucUserTrust'), reply))
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, switchOf(cards(m)[0]))
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, switchOf(cards(m)[0]))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     expect(modal(m)).toBeNull()
     expect(isOn(cards(m)[0])).toBe(false)
     expect(m.toasts).toEqual(toasts)
@@ -288,32 +271,32 @@ describe('hosting switch on the holdings page', () => {
   it('refuses the demo\'s hosted holding in transfer with its message', async () => {
     signIn()
     const m = await mountApp('/pages/mine/myStore')
-    await vi.waitFor(() => expect(cards(m).length).toBeGreaterThan(0))
+    expect(cards(m).length).toBeGreaterThan(0)
     const card = cards(m).find((c) => c.textContent!.includes('操作') && isOn(c))!
-    await tapIn(m, switchOf(card))
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
-    await vi.waitFor(() => expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态']))
+    await press(m, switchOf(card))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await settle(m)
+    expect(m.toasts).toEqual(['仓单转让中，暂不能修改托管状态'])
     expect(isOn(card)).toBe(true)
   })
 
   it('sends once while a change is on its way', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
+    const held = gate()
     serveHoldings({ product: { 1: [holding(1)] } },
       http.post(api('/aucUserTrust'), async () => {
-        await held
+        await held.pass()
         return ok(null)
       }),
     )
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, switchOf(cards(m)[0]))
+    await press(m, switchOf(cards(m)[0]))
     const confirm = modal(m)!.querySelector('.global-modal__confirm')
-    await tapIn(m, confirm)
-    await tapIn(m, confirm)
+    await press(m, confirm)
+    await press(m, confirm)
     expect(modal(m)).not.toBeNull()
     expect(trustRequests(m)).toHaveLength(1)
-    release()
-    await m.flush()
+    held.release()
+    await settle(m)
     expect(trustRequests(m)).toHaveLength(1)
     expect(isOn(cards(m)[0])).toBe(true)
     expect(modal(m)).toBeNull()
@@ -322,11 +305,11 @@ describe('hosting switch on the holdings page', () => {
   it('help shows tuoguan_pop with the single button "确定"', async () => {
     serveHoldings({ product: { 1: [holding(1)] } })
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.help'))
+    await press(m, cards(m)[0].querySelector('.help'))
     expect(modal(m)!.querySelector('.global-modal__title')!.textContent).toBe('提示')
     expect(modal(m)!.querySelector('.global-modal__content')!.textContent).toBe(textOf(TIPS.tuoguan_pop))
     expect([...modal(m)!.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['确定'])
-    await tapIn(m, modal(m)!.querySelector('.global-modal__confirm'))
+    await press(m, modal(m)!.querySelector('.global-modal__confirm'))
     expect(modal(m)).toBeNull()
   })
 })
@@ -339,8 +322,8 @@ describe('entrust again from the action sheet', () => {
       ),
     )
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.more'))
-    await m.tap('再次委托转让')
+    await press(m, cards(m)[0].querySelector('.more'))
+    await tap(m, '再次委托转让')
     expect(m.requests.filter((r) => r.path.startsWith('/api/auction/detail/')).map((r) => r.path)).toEqual(['/api/auction/detail/4242'])
     const sheet = m.page().querySelector('.market-buy-card')!
     expect(sheet.textContent).toContain('可委托转让数量：3')
@@ -350,8 +333,8 @@ describe('entrust again from the action sheet', () => {
   it('does not open the card when the receipt fails to load', async () => {
     serveHoldings({ product: { 1: [holding(1, { weipai_status: 1 })] } }, http.get(api('/auction/detail/:id'), () => fail('仓单不存在')))
     const m = await mountApp('/pages/mine/myStore')
-    await tapIn(m, cards(m)[0].querySelector('.more'))
-    await m.tap('再次委托转让')
+    await press(m, cards(m)[0].querySelector('.more'))
+    await tap(m, '再次委托转让')
     expect(m.toasts).toEqual(['仓单不存在'])
     expect(m.page().querySelector('.market-buy-card')?.textContent ?? '').not.toContain('可委托转让数量')
   })

@@ -5,7 +5,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { getText, setText } from '@/platform/storage'
-import { asked, idle, press, sent } from '@/test/kit'
+import { settle, asked, press, sent } from '@/test/kit'
 
 const PAGE = '/pages/mine/noticeSetting'
 const toggle = (m: MountedApp, n: number) => m.page().querySelector<HTMLElement>(`[data-key="noticeVal${n}"] .van-switch`)!
@@ -53,6 +53,6 @@ describe('the notice switches', () => {
     expect(m.toasts).toEqual(['推送服务开通失败，请稍后再试'])
     expect(isOn(m, 2)).toBe(false)
     expect(getText('noticeVal2')).toBe('')
-    await idle(m)
+    await settle(m)
   })
 })

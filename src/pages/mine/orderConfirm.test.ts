@@ -1,13 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { emit } from '@/platform/events'
 import { getCurrentPages } from '@/platform/navigation'
-import { idle, open, press, pressText, typeAt } from '@/test/kit'
+import { settle, press, typeAt, tap, stack } from '@/test/kit'
+import { holdEachReply } from '@/test/held'
 
 const PAGE = '/pages/mine/orderConfirm?id=201'
 
@@ -37,14 +38,8 @@ function chosen(id: number, extra: Record<string, unknown> = {}) {
   }
 }
 
-/** A quote handler whose answers the test releases one by one. */
-function heldQuotes() {
-  const waiting: Array<(postage: unknown) => void> = []
-  useHandlers(
-    http.post(api('/auc/aucOrderConfirm'), () => new Promise<Response>((resolve) => waiting.push((p) => resolve(ok({ priceGroup: { storePostage: p } }) as Response)))),
-  )
-  return waiting
-}
+/** A quote of this postage. */
+const quote = (storePostage: string) => ok({ priceGroup: { storePostage } })
 
 beforeAll(async () => {
   await import('./orderConfirm.vue')
@@ -61,7 +56,7 @@ describe('pick-up confirmation', () => {
     useHandlers(
       http.get(api('/aucUserDetail'), () => ok({ id: 201, product: { image: '', store_name: '五常有机大米 5kg' }, get_price: '12.50', num: 3 })),
     )
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(m.requests.find((r) => r.path === '/api/aucUserDetail')?.query).toMatchObject({ id: '201' })
     expect(m.requests.find((r) => r.path === '/api/address/list')?.query).toMatchObject({ page: '1' })
     expect(text(m)).toContain('五常有机大米 5kg')
@@ -78,7 +73,7 @@ describe('pick-up confirmation', () => {
       http.get(api('/address/list'), () => ok([{ ...chosen(13, { is_default: 1 }), real_name: ['林'], province: { name: '广东省' }, detail: {} }])),
       http.post(api('/auc/aucOrderConfirm'), () => ok({ priceGroup: { storePostage: ['8.00'] } })),
     )
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, way(m, '提货二（发货）'))
     expect(addressBox(m)).toBe('13600001234乌鲁木齐市天山区解放南路街道7号楼1单元')
     expect(bar(m)).toBe('0Zemot确认订单')
@@ -89,7 +84,7 @@ describe('pick-up confirmation', () => {
 
   it('without a default address asks for one on "确认订单", for exchange and for shipping alike, and quotes nothing', async () => {
     signIn(3)
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(addressBox(m)).toBe('未填写收货地址')
     await press(m, m.page().querySelector('.order-confirm__submit'))
     await press(m, way(m, '提货二（发货）'))
@@ -100,7 +95,7 @@ describe('pick-up confirmation', () => {
   })
 
   it('quotes the postage for shipping and shows it beside the total; exchange hides it again without a request', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, way(m, '提货二（发货）'))
     expect(quotes(m).map((r) => r.body)).toEqual([expect.objectContaining({ auc_user_id: '201', address_id: 13, new: 1 })])
     expect(postage(m)).toBe('邮费8.00Zemot')
@@ -114,47 +109,47 @@ describe('pick-up confirmation', () => {
 
   it('a quote without priceGroup.storePostage gives no postage', async () => {
     useHandlers(http.post(api('/auc/aucOrderConfirm'), () => ok({ priceGroup: {} })))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, way(m, '提货二（发货）'))
     expect(quotes(m)).toHaveLength(1)
     expect(postage(m)).toBeUndefined()
   })
 
   it('drops a quote that answers after the switch to exchange', async () => {
-    const waiting = heldQuotes()
-    const m = await open(PAGE)
+    const held = holdEachReply('post', '/auc/aucOrderConfirm')
+    const m = await mountApp(PAGE)
     await press(m, way(m, '提货二（发货）'))
     await press(m, way(m, '提货一（兑换）'))
-    waiting[0]('8.00')
-    await idle(m)
+    held.release(0, quote('8.00'))
+    await settle(m)
     expect(postage(m)).toBeUndefined()
   })
 
   it('drops a quote for an earlier address when a newer one is asked for', async () => {
-    const waiting = heldQuotes()
-    const m = await open(PAGE)
+    const held = holdEachReply('post', '/auc/aucOrderConfirm')
+    const m = await mountApp(PAGE)
     await press(m, way(m, '提货二（发货）'))
     emit('setAddress', chosen(14))
-    await idle(m)
+    await settle(m)
     expect(quotes(m).map((r) => r.body.address_id)).toEqual([13, 14])
-    waiting[1]('25.00')
-    await idle(m)
-    waiting[0]('8.00')
-    await idle(m)
+    held.release(1, quote('25.00'))
+    await settle(m)
+    held.release(0, quote('8.00'))
+    await settle(m)
     expect(postage(m)).toBe('邮费25.00Zemot')
     expect(addressBox(m)).toContain('收件人14')
   })
 
   it('takes the address chosen in the list, quoting at once when shipping', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     useFakeClock()
     await press(m, way(m, '提货二（发货）'))
     await press(m, m.page().querySelector('.address-box'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/address_list')
     expect(getCurrentPages().at(-1)!.options).toEqual({ isSelect: '1' })
     await press(m, [...m.page().querySelectorAll('.address-row')].find((r) => r.textContent!.includes('赵工')))
-    await pressText(m, '确定')
+    await tap(m, '确定')
     expect(m.top()).toBe('pages/mine/orderConfirm')
     expect(addressBox(m)).toContain('赵工13600001234新疆维吾尔自治区')
     expect(quotes(m).map((r) => r.body.address_id)).toEqual([13, 14])
@@ -162,7 +157,7 @@ describe('pick-up confirmation', () => {
   })
 
   it('sends the pick-up once, toasts "提货成功" and is replaced by the warehouse orders 1500 ms later', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     useFakeClock()
     typeAt(m, '.mark-box', '工作日送货')
     await press(m, way(m, '提货二（发货）'))
@@ -174,17 +169,17 @@ describe('pick-up confirmation', () => {
     expect(m.toasts).toEqual(['提货成功'])
     expect(m.top()).toBe('pages/mine/orderConfirm')
 
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.top()).toBe('pages/mine/storeOrder')
-    expect(getCurrentPages().map((p) => p.route)).not.toContain('pages/mine/orderConfirm')
+    expect(stack()).not.toContain('pages/mine/orderConfirm')
   })
 
   it('a refused pick-up stays on the page and can be confirmed again', async () => {
     useHandlers(http.post(api('/auc/batchpickcreate'), () => fail('仓单托管中，暂不能提货')))
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     useFakeClock()
     await press(m, m.page().querySelector('.order-confirm__submit'))
-    await idle(m, 1500)
+    await settle(m, 1500)
     expect(m.toasts).toEqual(['仓单托管中，暂不能提货'])
     expect(m.top()).toBe('pages/mine/orderConfirm')
     await press(m, m.page().querySelector('.order-confirm__submit'))

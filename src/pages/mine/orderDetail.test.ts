@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeClipboard, fakeDialog } from '@/test/fakes'
 import { createFakePayment } from '@/test/fakes/payment'
 import { webHostPages } from '@/test/fakes/webHost'
-import { idle, open, press } from '@/test/kit'
+import { settle, press, flat } from '@/test/kit'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
 import { setClipboardHost, webClipboardHost } from '@/platform/clipboard'
 import { setPaymentHost, webPaymentHost } from '@/platform/payment'
@@ -17,7 +17,6 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation
 
 let fakePayment = createFakePayment()
 const detailPath = (id: string) => '/pages/mine/orderDetail?order_id=' + encodeURIComponent(id)
-const flat = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, '')
 const rows = (m: MountedApp) => [...m.page().querySelectorAll('.row')].map(flat)
 const buttons = (m: MountedApp) => [...m.page().querySelectorAll('.footer .foot-btn')].map((b) => b.textContent!.trim())
 const button = (m: MountedApp, cls: string) => m.page().querySelector<HTMLElement>('.footer .is-' + cls)!
@@ -40,7 +39,6 @@ beforeEach(() => {
   setClipboardHost(fakeClipboard)
 })
 afterEach(() => {
-  vi.useRealTimers()
   setPaymentHost(webPaymentHost)
   setDialogHost(webDialogHost)
   setClipboardHost(webClipboardHost)
@@ -48,7 +46,7 @@ afterEach(() => {
 
 describe('shop order detail', () => {
   it('shows the order: state, time, delivery, numbers, amounts and the footer of its state', async () => {
-    const m = await open(detailPath('SO202612018070'))
+    const m = await mountApp(detailPath('SO202612018070'))
     expect(details(m).map((r) => r.path)).toEqual(['/api/order/detail/SO202612018070'])
     expect(flat(m.page().querySelector('.state-title'))).toBe('待付款')
     expect(flat(m.page().querySelector('.state-time'))).toMatch(/^2026-12-\d\d09:\d\d$/)
@@ -74,7 +72,7 @@ describe('shop order detail', () => {
     { name: 'no state: no label, no footer', order: { _status: undefined }, hidden: ['支付方式'], footer: null },
   ])('$name', async ({ order, hidden, footer }) => {
     serve(order)
-    const m = await open(detailPath('SO9'))
+    const m = await mountApp(detailPath('SO9'))
     for (const label of hidden) expect(rows(m).some((r) => r.startsWith(label))).toBe(false)
     if (footer === null) expect(m.page().querySelector('.footer')).toBeNull()
     else expect(buttons(m)).toEqual(footer)
@@ -83,7 +81,7 @@ describe('shop order detail', () => {
 
   it('copies the numbers: "复制成功" only once the clipboard took the text', async () => {
     serve({ delivery_name: '顺丰速运', delivery_id: 'SF123' })
-    const m = await open(detailPath('SO9'))
+    const m = await mountApp(detailPath('SO9'))
     const copies = [...m.page().querySelectorAll<HTMLElement>('.copy')]
     await press(m, copies[1])
     expect(fakeClipboard.text).toBe('SF123')
@@ -94,11 +92,11 @@ describe('shop order detail', () => {
   })
 
   it('loads again on every show', async () => {
-    const m = await open(detailPath('SO202612018001'))
+    const m = await mountApp(detailPath('SO202612018001'))
     await navigateTo('/pages/mine/setting')
-    await idle(m)
+    await settle(m)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(details(m)).toHaveLength(2)
   })
 
@@ -110,16 +108,16 @@ describe('shop order detail', () => {
     const listener = (id: unknown) => heard.push(id)
     on('refreshOrder', listener)
     fakeDialog.autoAnswer = true
-    const m = await open('/pages/mine/orderList')
+    const m = await mountApp('/pages/mine/orderList')
     navigateTo(detailPath('SO202612018001') + (isback ? '&isback=1' : ''))
-    await idle(m)
+    await settle(m)
     useFakeClock()
     await press(m, button(m, 'cancel'))
     expect(m.requests.filter((r) => r.path === '/api/order/cancel').map((r) => r.body)).toEqual([expect.objectContaining({ id: 'SO202612018001' })])
     expect(m.toasts).toEqual(['订单取消成功'])
     await vi.advanceTimersByTimeAsync(1990)
     expect(heard).toEqual([])
-    await idle(m, 10)
+    await settle(m, 10)
     expect(heard).toEqual(['SO202612018001'])
     expect(m.top()).toBe(ends)
     off('refreshOrder', listener)
@@ -127,28 +125,28 @@ describe('shop order detail', () => {
 
   it('after a cancel does not move on when another page has come on top', async () => {
     fakeDialog.autoAnswer = true
-    const m = await open(detailPath('SO202612018001'))
+    const m = await mountApp(detailPath('SO202612018001'))
     useFakeClock()
     await press(m, button(m, 'cancel'))
     navigateTo('/pages/mine/setting')
-    await idle(m, 2100)
+    await settle(m, 2100)
     expect(m.top()).toBe('pages/mine/setting')
     expect(getCurrentPages()).toHaveLength(3)
   })
 
   it('receipt: sends the number, toasts, and loads the order again 1000 ms later', async () => {
-    const m = await open(detailPath('SO202612018022'))
+    const m = await mountApp(detailPath('SO202612018022'))
     useFakeClock()
     await press(m, button(m, 'take'))
     expect(m.requests.filter((r) => r.path === '/api/order/take').map((r) => r.body.uni)).toEqual(['SO202612018022'])
     expect(m.toasts).toEqual(['收货成功'])
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(details(m)).toHaveLength(2)
     expect(flat(m.page().querySelector('.state-title'))).toBe('待评价')
   })
 
   it('pay SUCCESS: "支付成功" and the order loaded again shows "已支付"', async () => {
-    const m = await open(detailPath('SO202612018001'))
+    const m = await mountApp(detailPath('SO202612018001'))
     await press(m, button(m, 'pay'))
     const [sent] = m.requests.filter((r) => r.path === '/api/order/pay')
     expect(sent.body).toMatchObject({ uni: 'SO202612018001', paytype: 'yue', from: 'yue' })
@@ -165,7 +163,7 @@ describe('shop order detail', () => {
     { name: 'a hand-off without result', reply: { status: 'ALIPAY_PAY' }, pay_type: 'alipay', toasts: ['支付失败'], loads: 1, calls: 0 },
   ])('pay $name', async ({ reply, pay_type, toasts, loads, calls }) => {
     serve({ pay_type }, () => ok(reply))
-    const m = await open(detailPath('SO9'))
+    const m = await mountApp(detailPath('SO9'))
     await press(m, button(m, 'pay'))
     expect(m.toasts).toEqual(toasts)
     expect(details(m)).toHaveLength(loads)
@@ -177,7 +175,7 @@ describe('shop order detail', () => {
       ok({ status: 'WAIT', result: { jsConfig: '{"jsPayRequest":{"a":1}}' } }),
     )
     useHandlers(...webHostPages)
-    const m = await open(detailPath('SO9'))
+    const m = await mountApp(detailPath('SO9'))
     await press(m, button(m, 'pay'))
     expect(m.requests.filter((r) => r.path === '/api/order/pay')).toHaveLength(0)
     await press(m, document.body.querySelector('.split-pay .split-pay__go'))
@@ -193,14 +191,14 @@ describe('shop order detail', () => {
     on('refreshOrder', listener)
     fakePayment.result = { ok: true, message: '微信支付完成' }
     serve({ pay_type: 'weixin' }, () => ok({ status: 'WAIT', result: { jsConfig: 'prepay' } }))
-    const m = await open(detailPath('SO9'))
+    const m = await mountApp(detailPath('SO9'))
     useFakeClock()
     await press(m, button(m, 'pay'))
     expect(fakePayment.native).toEqual([{ provider: 'wxpay', orderInfo: 'prepay' }])
     expect(m.toasts).toEqual(['微信支付完成'])
     await vi.advanceTimersByTimeAsync(1900)
     expect(details(m)).toHaveLength(1)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(details(m)).toHaveLength(2)
     expect(heard).toEqual(['SO9'])
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { api, ok } from '@demo/envelope'
-import type { MountedApp } from '@/test/mountApp'
-import { useHandlers } from '@/test/backend'
+import { ok } from '@demo/envelope'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog } from '@/test/fakes'
-import { idle, open, press } from '@/test/kit'
+import { settle, press, navigated } from '@/test/kit'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { setDialogHost, webDialogHost } from '@/platform/dialog'
+import { holdEachReply } from '@/test/held'
 
 const PAGE = '/pages/mine/orderList'
 const plain = ({ system_type: _s, web_terminal: _w, ...q }: Record<string, string>) => q
@@ -28,14 +27,11 @@ beforeEach(() => {
   signIn(1)
   setDialogHost(fakeDialog)
 })
-afterEach(() => {
-  vi.useRealTimers()
-  setDialogHost(webDialogHost)
-})
+afterEach(() => setDialogHost(webDialogHost))
 
 describe('shop order list', () => {
   it('opens on the deduction zone and "待付款": counters and page 1, the counters in the tab titles', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     expect(counters(m)).toEqual([{ zone_type: '2' }])
     expect(lists(m)).toEqual([{ zone_type: '2', type: '0', page: '1', limit: '20' }])
     expect(tabTitles(m, 'zone-tabs')).toEqual(['抵扣专区', '消费专区', 'Zemot专区'])
@@ -47,32 +43,28 @@ describe('shop order list', () => {
   })
 
   it('shows empty brackets until the counters arrive, and only the newest counters', async () => {
-    const answers: Array<() => void> = []
-    useHandlers(
-      http.get(api('/order/data'), async ({ request }) => {
-        const zone = new URL(request.url).searchParams.get('zone_type')
-        await new Promise<void>((r) => answers.push(r))
-        return ok({ unpaid_count: zone === '3' ? 33 : 22, unshipped_count: 1 })
-      }),
-    )
-    const m = await open(PAGE)
+    const counters = holdEachReply('get', '/order/data', ({ request }) => {
+      const zone = new URL(request.url).searchParams.get('zone_type')
+      return ok({ unpaid_count: zone === '3' ? 33 : 22, unshipped_count: 1 })
+    })
+    const m = await mountApp(PAGE)
     expect(tabTitles(m, 'status-tabs')).toEqual(['待付款()', '待发货()', '已发货()', '待评价()'])
     await press(m, tab(m, 'zone-tabs', '消费专区'))
     // The consumer zone's counters answer first, then the stale ones of the first load.
-    answers[1]()
-    await idle(m)
-    answers[0]()
-    await idle(m)
+    counters.release(1)
+    await settle(m)
+    counters.release(0)
+    await settle(m)
     expect(tabTitles(m, 'status-tabs')).toEqual(['待付款(33)', '待发货(1)', '已发货()', '待评价()'])
   })
 
   it('hides the zone tabs for zone 7 and sends "7"; the Zemot tab sends an empty zone and writes lines in Zemot', async () => {
-    const m = await open(PAGE + '?zone_type=7')
+    const m = await mountApp(PAGE + '?zone_type=7')
     expect(m.page().querySelector('.zone-tabs')).toBeNull()
     expect(counters(m)).toEqual([{ zone_type: '7' }])
     expect(lists(m)[0]).toMatchObject({ zone_type: '7', type: '0' })
 
-    const n = await open(PAGE)
+    const n = await mountApp(PAGE)
     await press(n, tab(n, 'status-tabs', '待发货'))
     await press(n, tab(n, 'zone-tabs', 'Zemot专区'))
     expect(lists(n).at(-1)).toEqual({ zone_type: '', type: '0', page: '1', limit: '20' })
@@ -84,13 +76,13 @@ describe('shop order list', () => {
   })
 
   it('a status tab reloads the list only; 20 rows page on to the short page', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, 'status-tabs', '待发货'))
     expect(counters(m)).toHaveLength(1)
     expect(lists(m).at(-1)).toEqual({ zone_type: '2', type: '1', page: '1', limit: '20' })
     expect(items(m)).toHaveLength(20)
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m)
+    await settle(m)
     expect(lists(m).at(-1)).toMatchObject({ type: '1', page: '2' })
     expect(items(m)).toHaveLength(23)
     await press(m, tab(m, 'status-tabs', '待评价'))
@@ -99,7 +91,7 @@ describe('shop order list', () => {
   })
 
   it('draws no footer for categories 7 and 8, footer rows without buttons for -1 and 1, the cancel warning in the row', async () => {
-    const m = await open(PAGE + '?zone_type=3')
+    const m = await mountApp(PAGE + '?zone_type=3')
     await press(m, tab(m, 'status-tabs', '待发货'))
     expect(item(m, '限时抢购券').querySelector('.foot')).toBeNull()
     expect(item(m, '土鸡蛋').querySelector('.foot .foot-btn')).toBeNull()
@@ -107,7 +99,7 @@ describe('shop order list', () => {
     await press(m, tab(m, 'status-tabs', '已发货'))
     expect(item(m, '福利专享礼包').querySelector('.foot')).toBeNull()
 
-    const n = await open(PAGE)
+    const n = await mountApp(PAGE)
     const mixed = item(n, '福建白茶饼')
     expect(mixed.querySelector('.cancel-tip')!.textContent).toContain('混合支付订单取消后')
     expect([...mixed.querySelectorAll('.foot-btn')].map((b) => b.textContent!.trim())).toEqual(['取消订单'])
@@ -115,16 +107,15 @@ describe('shop order list', () => {
   })
 
   it('opens the detail from a line with the order number, isback 1 and the unit', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, item(m, '长白山蜂蜜').querySelector('.line'))
-    await new Promise((r) => setTimeout(r, 120))
-    await idle(m)
+    await navigated(m)
     expect(m.top()).toBe('pages/mine/orderDetail')
     expect(topEntry()!.options).toEqual({ order_id: 'SO202612018002', isback: '1', unit: '' })
   })
 
   it('cancel: "放弃" does nothing; "是的" sends the form, toasts, and 1000 ms later drops the row and reloads the counters', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     fakeDialog.autoAnswer = false
     await press(m, button(item(m, '有机黑木耳'), '取消订单'))
     expect(fakeDialog.shown).toEqual([{ content: '是否确认取消订单？', cancelText: '放弃', confirmText: '是的' }])
@@ -143,24 +134,24 @@ describe('shop order list', () => {
     await press(m, tab(m, 'status-tabs', '待付款'))
     expect(items(m).some((i) => i.textContent!.includes('有机黑木耳'))).toBe(false)
     expect(counters(m)).toHaveLength(1)
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(counters(m)).toHaveLength(2)
     expect(tabTitles(m, 'status-tabs')[0]).toBe('待付款(8)')
   })
 
   it('a refused cancel shows its message and changes nothing', async () => {
     fakeDialog.autoAnswer = true
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, button(item(m, '西湖龙井'), '取消订单'))
     expect(m.toasts).toEqual(['订单正在支付中，暂不能取消'])
     await new Promise((r) => setTimeout(r, 1100))
-    await idle(m)
+    await settle(m)
     expect(item(m, '西湖龙井')).toBeTruthy()
     expect(counters(m)).toHaveLength(1)
   })
 
   it('receipt: sends the number once, toasts, and reloads page 1 and the counters 1000 ms later; parcels open the logistics view', async () => {
-    const m = await open(PAGE)
+    const m = await mountApp(PAGE)
     await press(m, tab(m, 'status-tabs', '已发货'))
     expect(button(item(m, '家用轿车'), '确定已提车')).toBeTruthy()
     await press(m, button(item(m, '高山云雾茶'), '查看物流'))
@@ -175,7 +166,7 @@ describe('shop order list', () => {
     expect(m.requests.filter((r) => r.path === '/api/order/take').map((r) => r.body.uni)).toEqual(['SO202612018022'])
     expect(m.toasts).toEqual(['收货成功'])
     const loads = lists(m).length
-    await idle(m, 500)
+    await settle(m, 500)
     expect(lists(m)).toHaveLength(loads + 1)
     expect(lists(m).at(-1)).toMatchObject({ type: '2', page: '1' })
     expect(counters(m)).toHaveLength(2)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { clearRequestLog } from '@demo/log'
 import { openLaunched } from '@/test/launched'
-import { idle } from '@/test/kit'
+import { settle } from '@/test/kit'
 import { navigateTo } from '@/platform/navigation'
 import { loanBanners } from '@/config/settings'
 
@@ -10,7 +10,7 @@ describe('the loan placeholder page', () => {
     const m = await openLaunched('/pages/tabBar/home', null)
     clearRequestLog()
     await navigateTo('/pages/mine/paymentGoods')
-    await idle(m)
+    await settle(m)
     expect(m.top()).toBe('pages/mine/paymentGoods')
     expect([...m.page().querySelectorAll('.loan__swipe img')].map((i) => i.getAttribute('src'))).toEqual(loanBanners)
     expect(m.page().querySelectorAll('.loan__row')).toHaveLength(9)

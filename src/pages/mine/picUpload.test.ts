@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, sent, asked, tap } from '@/test/kit'
+import { settle, sent, asked, tap, navigated, enter } from '@/test/kit'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
@@ -9,22 +9,18 @@ import { fakeImage, fakePermission, fakeToast, fakeUpload, installPictureFakes, 
 import { setPlatformName } from '@/platform/device'
 import { STORAGE_PERMISSIONS } from '@/platform/permission'
 import { rechargeCheck, initialRecharge } from './useRecharge'
+import { holdReplies } from '@/test/held'
 
 beforeEach(() => installPictureFakes())
 
 const field = (m: MountedApp, label: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!.querySelector('input')!
 
-async function fillIn(m: MountedApp, label: string, value: string) {
-  const input = field(m, label)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await m.flush()
-}
+const fillIn = (m: MountedApp, label: string, value: string) => enter(m, field(m, label), value)
 
 async function pick(m: MountedApp) {
   m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
-  await idle(m)
+  await settle(m)
 }
 
 describe('recharge checks', () => {
@@ -47,7 +43,7 @@ describe('offline recharge page', () => {
     { name: 'company name only', uid: 3, name1: '杭州立新贸易有限公司', second: true },
   ])('prefills the $name and the phone', async ({ uid, name1, second }) => {
     signIn(uid)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     expect(field(m, 'APP实名').value).toBe(name1)
     expect(field(m, '注册手机号').value).toBe(uid === 1 ? '13800138000' : '13700001111')
     expect(asked('/api/user/identityinfo').map((r) => r.query.type)).toEqual(second ? ['2', '1'] : ['2'])
@@ -56,11 +52,11 @@ describe('offline recharge page', () => {
   it('neither record named: the field stays empty; a refused first record asks nothing more', async () => {
     signIn(1)
     useHandlers(http.get(api('/user/identityinfo'), () => ok({ status: 0, auth_name: '' })))
-    let m = await open('/pages/mine/picUpload')
+    let m = await mountApp('/pages/mine/picUpload')
     expect(field(m, 'APP实名').value).toBe('')
     m.wrapper.unmount()
     useHandlers(http.get(api('/user/identityinfo'), () => fail('认证服务繁忙')))
-    m = await open('/pages/mine/picUpload')
+    m = await mountApp('/pages/mine/picUpload')
     expect(fakeToast.toasts).toContain('认证服务繁忙')
     expect(asked('/api/user/identityinfo').slice(-1)[0].query.type).toBe('2')
     expect(asked('/api/user/identityinfo').filter((r) => r.query.type === '1')).toHaveLength(1)
@@ -68,15 +64,11 @@ describe('offline recharge page', () => {
 
   it('keeps what the user typed while a prefill was on its way', async () => {
     signIn(1)
-    let release: () => void = () => {}
-    useHandlers(http.get(api('/pai_home'), async () => {
-      await new Promise<void>((r) => (release = r))
-      return ok({ user: { phone: '13800138000' } })
-    }))
+    const prefill = holdReplies('get', '/pai_home', () => ok({ user: { phone: '13800138000' } }))
     const m = await mountApp('/pages/mine/picUpload')
     await fillIn(m, '注册手机号', '13911112222')
-    release()
-    await idle(m)
+    prefill.release()
+    await settle(m)
     expect(field(m, '注册手机号').value).toBe('13911112222')
   })
 
@@ -84,18 +76,18 @@ describe('offline recharge page', () => {
     signIn(1)
     setPlatformName('android')
     fakePermission.denied = [...STORAGE_PERMISSIONS]
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     fakeUpload.answer = 'hold'
     fakeImage.next = 'hold'
     m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
-    await idle(m)
+    await settle(m)
     expect(m.page().textContent).toContain('权限使用说明')
     fakeImage.release([pickedPicture()])
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
     expect(fakeToast.loading).toBe('上传中')
     fakeUpload.release(200)
-    await idle(m)
+    await settle(m)
     expect(fakeToast.loading).toBeNull()
     expect(m.page().querySelector('.authorize-tip')).toBeNull()
     const name = fakeUpload.requests[0].fields[0][1]
@@ -107,18 +99,18 @@ describe('offline recharge page', () => {
     expect(m.page().querySelector<HTMLElement>('.van-uploader__upload')!.style.display).toBe('none')
     fakeImage.next = [pickedPicture()]
     m.page().querySelector<HTMLElement>('.van-uploader__upload')!.click()
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toContain('最多上传一张')
     expect(asked('/api/oss_sign')).toHaveLength(policies)
 
     m.page().querySelector<HTMLElement>('.van-uploader__preview-delete')!.click()
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelectorAll('.van-uploader__preview')).toHaveLength(0)
   })
 
   it('a transfer failure is silent: no indicator, no picture, tip closed', async () => {
     signIn(1)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     fakeUpload.answer = 'fail'
     await pick(m)
     expect(fakeToast.toasts).toEqual([])
@@ -128,7 +120,7 @@ describe('offline recharge page', () => {
 
   async function filledPage() {
     signIn(1)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     await fillIn(m, '转账人实名', '王秀兰')
     await fillIn(m, '预付款金额', '2000')
     await pick(m)
@@ -141,7 +133,7 @@ describe('offline recharge page', () => {
     const button = [...m.page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '提交')!
     button.click()
     button.click()
-    await idle(m)
+    await settle(m)
     const posts = sent('/api/mix_recharge/recharge')
     expect(posts).toHaveLength(1)
     expect(posts[0].body).toMatchObject({
@@ -169,22 +161,18 @@ describe('offline recharge page', () => {
     useHandlers(http.post(api('/mix_recharge/recharge'), reply))
     fakeToast.clear()
     await tap(m, '提交')
-    await idle(m)
     expect(fakeToast.toasts).toEqual(toast)
     expect(field(m, '转账人实名').value).toBe('王秀兰')
     expect(m.page().querySelectorAll('.van-uploader__preview')).toHaveLength(1)
     await tap(m, '提交')
-    await idle(m)
     expect(sent('/api/mix_recharge/recharge')).toHaveLength(2)
   })
 
   it('the link opens the records', async () => {
     signIn(1)
-    const m = await open('/pages/mine/picUpload')
+    const m = await mountApp('/pages/mine/picUpload')
     await tap(m, '转账截图上传记录')
-    await idle(m)
-    await new Promise((r) => setTimeout(r, 150))
-    await idle(m)
+    await navigated(m)
     expect(m.top()).toBe('pages/mine/transferRecord')
   })
 })

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import { navigateBack } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { idle, sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
-const stack = () => getCurrentPages().map((p) => p.route)
-
 async function fill(m: MountedApp, phone: string, code: string, password: string, again: string) {
   await type(m, '请输入手机号', phone)
   await type(m, '请输入短信验证码', code)
@@ -17,8 +15,6 @@ async function fill(m: MountedApp, phone: string, code: string, password: string
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('resetting the password', () => {
   it.each([
     ['', '123456', 'p1', 'p1', '请输入手机号码'],
@@ -58,12 +54,12 @@ describe('resetting the password', () => {
     submit(m).click()
     await settle(m)
     expect(sent('/api/register/reset')).toHaveLength(1)
-    await idle(m, 100)
+    await settle(m, 100)
     expect(stack()).toEqual(['pages/tabBar/home', 'pages/mine/pwdFind', 'pages/login/login'])
     expect(getText('token')).toBe(token)
 
     await navigateBack(1)
-    await idle(m, 1000)
+    await settle(m, 1000)
     await tap(m, '确认')
     expect(sent('/api/register/reset')).toHaveLength(2)
   })

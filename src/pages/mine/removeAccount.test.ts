@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { asked, settle, tap } from '@/test/kit'
+import { asked, settle, tap, stack } from '@/test/kit'
 
 const PAGE = '/pages/mine/removeAccount'
 const openDialog = async (m: MountedApp) => {
@@ -19,8 +18,6 @@ const dialogShown = (m: MountedApp) => {
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('removing the account', () => {
   it('shows the masked number; "我在想想" closes the dialog with nothing sent', async () => {
     const m = await openLaunched(PAGE, 3)
@@ -66,7 +63,7 @@ describe('removing the account', () => {
     expect(asked('/api/destroy')).toHaveLength(1)
     expect(m.top()).toBe('pages/mine/removeAccount')
     await settle(m, 1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
     await settle(m)
     const after = m.requests.slice(m.requests.indexOf(asked('/api/destroy')[0]) + 1)
     expect(after.length).toBeGreaterThan(0)

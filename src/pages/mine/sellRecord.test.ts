@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle } from '@/test/kit'
 
 const record = (n: number, extra: Record<string, unknown> = {}) => ({
   id: n,
@@ -22,24 +23,16 @@ const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.quo
 const listRequests = (m: MountedApp) => m.requests.filter((r) => r.path === '/api/auc_weipai/list')
 const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__footer')?.className.match(/is-(\w+)/)?.[1]
 
-function useClock() {
-  useFakeClock()
-}
-
 // The page module loads lazily on first use; load it up front.
 beforeAll(async () => {
   await import('./sellRecord.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('entrust records page', () => {
   it('shows the demo records with their labels in their colours', async () => {
     signIn()
     const m = await mountApp('/pages/mine/sellRecord')
-    await vi.waitFor(() => expect(rows(m).length).toBeGreaterThan(0))
+    expect(rows(m).length).toBeGreaterThan(0)
     expect(m.page().textContent).toContain('转让记录')
     expect(listRequests(m).map((r) => r.query)).toEqual([expect.objectContaining({ page: '1', limit: '20' })])
     const labels = rows(m).map((r) => {
@@ -53,7 +46,7 @@ describe('entrust records page', () => {
   })
 
   it('pages on after 20 rows, ends on an empty page, and keeps the footer loading 2000 ms after a page that was not the last', async () => {
-    useClock()
+    useFakeClock()
     useHandlers(
       http.get(api('/auc_weipai/list'), ({ request }) => {
         const page = Number(queryOf(request).page)
@@ -63,14 +56,14 @@ describe('entrust records page', () => {
     const m = await mountApp('/pages/mine/sellRecord')
     expect(footer(m)).toBe('loadmore')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(rows(m)).toHaveLength(40)
     expect(footer(m)).toBe('loadmore')
     await vi.advanceTimersByTimeAsync(2000)
-    await m.flush()
+    await settle(m)
     expect(footer(m)).toBe('loading')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(listRequests(m).map((r) => r.query.page)).toEqual(['1', '2', '3'])
     expect(footer(m)).toBe('nomore')
   })

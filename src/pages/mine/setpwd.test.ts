@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
-import { getCurrentPages } from '@/platform/navigation'
 import { getText } from '@/platform/storage'
-import { idle, sent, settle, tap, type } from '@/test/kit'
+import { sent, settle, tap, type, stack } from '@/test/kit'
 
 const submit = (m: MountedApp) => m.page().querySelector<HTMLElement>('.account-submit')!
-const stack = () => getCurrentPages().map((p) => p.route)
-
 async function fill(m: MountedApp, old: string, password: string, again: string) {
   await type(m, '请输入原密码', old)
   await type(m, '请输入新密码', password)
@@ -16,8 +13,6 @@ async function fill(m: MountedApp, old: string, password: string, again: string)
 }
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('changing the password', () => {
   it.each([
     ['', 'n1', 'n1', '请输入原密码'],
@@ -62,7 +57,7 @@ describe('changing the password', () => {
   it('"忘记旧密码？" opens the password reset', async () => {
     const m = await openLaunched('/pages/mine/setpwd')
     await tap(m, '忘记旧密码？')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/pwdFind')
   })
 })

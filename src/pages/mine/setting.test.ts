@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
+import { noReply } from '@/test/held'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { fakeDialog, fakeImage, fakePermission, fakeToast, fakeUpload, installPictureFakes } from '@/test/fakes'
@@ -14,14 +15,13 @@ import { setUploadHost, webUploadHost } from '@/platform/upload'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { useStore } from '@/store'
-import { asked, idle, press, sent, settle, tap, typeAt } from '@/test/kit'
+import { asked, press, sent, settle, tap, typeAt, stack } from '@/test/kit'
 import { nicknameCheck } from './settingRules'
 
 const PAGE = '/pages/mine/setting'
 const cell = (m: MountedApp, title: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.van-cell')].find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === title)
 const valueOf = (m: MountedApp, title: string) => cell(m, title)?.querySelector('.van-cell__value')?.textContent?.trim()
-const stack = () => getCurrentPages().map((p) => p.route)
 const NOW = new Date(2026, 0, 10, 12, 0, 0).getTime()
 const nowSeconds = Math.round(NOW / 1000)
 
@@ -34,7 +34,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   setDialogHost(webDialogHost)
   setUploadHost(webUploadHost)
   setImageHost(webImageHost)
@@ -53,9 +52,9 @@ describe('the settings page', () => {
     expect(useStore().$userInfo).toMatchObject({ uid: 1, invitecode: '520131' })
     const loads = asked('/api/user').length
     await press(m, cell(m, '应用权限'))
-    await idle(m, 100)
+    await settle(m, 100)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/user')).toHaveLength(loads + 2)
   })
 
@@ -72,7 +71,7 @@ describe('the settings page', () => {
     expect(valueOf(m, '推荐人昵称')).toBe('+添加')
     expect(cell(m, '推荐人手机号')).toBeUndefined()
     await press(m, cell(m, '手机号'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/bindlxtel')
   })
 
@@ -89,7 +88,7 @@ describe('the settings page', () => {
     setText('authTimestamp', String(nowSeconds))
     const m = await openLaunched(PAGE, 3)
     await press(m, cell(m, title))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe(route)
     expect(getCurrentPages().at(-1)!.options).toEqual(query)
   })
@@ -122,7 +121,7 @@ describe('the real-name reminder', () => {
     fakeDialog.autoAnswer = true
     const m = await openLaunched(PAGE, 3)
     expect(fakeDialog.shown[0]).toMatchObject({ title: '提示', content: '当前帐号未实名认证，认证后方可继续操作', confirmText: '前往认证' })
-    await idle(m, 100)
+    await settle(m, 100)
     expect(stack().at(-1)).toBe('pages/mine/auth')
   })
 })
@@ -152,7 +151,6 @@ describe('the nickname', () => {
     const loads = asked('/api/user').length
     typeAt(m, '.setting__popup', '林小峰')
     await tap(m, '确认')
-    await idle(m)
     expect(sent('/api/user/edit').at(-1)!.body).toMatchObject({ nickname: '林小峰', avatar: '/static/logo.png' })
     expect(asked('/api/user')).toHaveLength(loads + 2)
     expect(fakeToast.toasts.at(-1)).toBe('修改成功')
@@ -165,7 +163,6 @@ describe('the referrer', () => {
   const search = async (m: MountedApp, code: string) => {
     typeAt(m, '.setting__search', code)
     await tap(m, '查询')
-    await idle(m)
   }
   const confirm = (m: MountedApp) => m.page().querySelector<HTMLElement>('.setting__confirm')!
 
@@ -213,7 +210,7 @@ describe('the referrer', () => {
     expect(fakeToast.loading).toBe('加载中')
     await settle(m, 999)
     expect(asked('/api/user')).toHaveLength(loads)
-    await idle(m, 1)
+    await settle(m, 1)
     expect(asked('/api/user')).toHaveLength(loads + 1)
     expect(fakeToast.loading).toBeNull()
     expect(valueOf(m, '推荐人昵称')).toBe('林晓峰')
@@ -237,7 +234,7 @@ describe('the avatar', () => {
     const m = await openLaunched(PAGE, 1)
     expect(asked('/api/oss_sign')).toHaveLength(1)
     // From here a policy would never come: the tap must not wait for one.
-    useHandlers(http.get(demoApi('/oss_sign'), () => new Promise<Response>(() => {})))
+    useHandlers(http.get(demoApi('/oss_sign'), noReply))
     m.page().querySelector<HTMLElement>('.setting__avatar')!.click()
     await settle(m)
     expect(fakeImage.picks).toHaveLength(1)
@@ -245,7 +242,7 @@ describe('the avatar', () => {
   })
 
   it.each([
-    { name: 'still on its way', answer: () => new Promise<Response>(() => {}), toasts: ['正在准备上传，请稍后再试'] },
+    { name: 'still on its way', answer: noReply, toasts: ['正在准备上传，请稍后再试'] },
     { name: 'refused at the show', answer: () => fail('签名服务繁忙'), toasts: ['正在准备上传，请稍后再试', '签名服务繁忙'] },
   ])('a policy $name when the avatar is tapped: the member is told and no album opens late', async ({ answer, toasts }) => {
     useHandlers(http.get(demoApi('/oss_sign'), answer))
@@ -283,7 +280,7 @@ describe('signing out', () => {
     expect(fakeToast.toasts).toEqual(['退出成功'])
     expect(getText('token')).toBe('')
     expect(useStore().$userInfo).toBe('')
-    await idle(m)
+    await settle(m)
     expect(stack()).toEqual(['pages/tabBar/home'])
     expect(getText('authTimestamp')).toBe('123')
     // What follows is the home tab's own loading, without a token.

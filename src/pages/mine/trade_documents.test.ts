@@ -1,20 +1,15 @@
 import { describe, it, expect } from 'vitest'
-import { open as openApp } from '@/test/kit'
+import { mountApp, openPage } from '@/test/mountApp'
 import { operator } from '@/config/settings'
 
 const text = (el: Element) => (el.textContent ?? '').trim()
 const paras = (root: Element) => [...root.querySelectorAll('p')].map(text)
 
-/** The top page's DOM once the app is mounted at a route. */
-async function open(path: string) {
-  return (await openApp(path)).page()
-}
-
 const CN = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一']
 
 describe('trade rules', () => {
   it('has sections 一、 to 十一、, decimal item numbers in 一 to 九 and none in 十 and 十一', async () => {
-    const page = await open('/pages/mine/trade_rule')
+    const page = await openPage('/pages/mine/trade_rule')
     expect(text(page.querySelector('.header .title')!)).toBe('仓单流转业务规则')
     expect([...page.querySelectorAll('.version-info')].map(text)).toEqual(['版本更新日期：2025年8月1日', '版本生效日期：2025年8月1日'])
     const sections = [...page.querySelectorAll('.section')]
@@ -30,7 +25,7 @@ describe('trade rules', () => {
   })
 
   it('underlines exactly 7.3, 7.6 and 8.6, without bold', async () => {
-    const page = await open('/pages/mine/trade_rule')
+    const page = await openPage('/pages/mine/trade_rule')
     const underlined = [...page.querySelectorAll('.content p.underline')]
     expect(underlined.map((e) => text(e).split(' ')[0])).toEqual(['7.3', '7.6', '8.6'])
     expect(underlined.some((e) => e.classList.contains('bold'))).toBe(false)
@@ -40,7 +35,7 @@ describe('trade rules', () => {
 
 describe('entrust contract', () => {
   it('shows party A as the fixed sample and party B as the operator from the settings', async () => {
-    const page = await open('/pages/mine/weituoContract')
+    const page = await openPage('/pages/mine/weituoContract')
     const [a, b] = [...page.querySelectorAll('.party')].map(paras)
     expect(a).toEqual(['货权所有人（甲方）：', '示例企业名称', '住所：示例企业地址', '统一社会信用代码：示例统一社会信用代码'])
     expect(b).toEqual(['平台（乙方）：', operator.companyName, `住所：${operator.registeredAddress}`, `统一社会信用代码：${operator.creditCode}`])
@@ -50,7 +45,7 @@ describe('entrust contract', () => {
   })
 
   it('lists the procedure as items 1. to 10., the sale date in the first and the court in the last', async () => {
-    const page = await open('/pages/mine/weituoContract')
+    const page = await openPage('/pages/mine/weituoContract')
     const titles = [...page.querySelectorAll('.section-title')].map(text).filter((t) => /^[一二三]、/.test(t))
     expect(titles.map((t) => t.slice(0, 2))).toEqual(['一、', '二、', '三、'])
     const items = paras(page).filter((t) => /^\d+\./.test(t))
@@ -60,7 +55,7 @@ describe('entrust contract', () => {
   })
 
   it('ends with two signature columns, names in bold and undated', async () => {
-    const page = await open('/pages/mine/weituoContract')
+    const page = await openPage('/pages/mine/weituoContract')
     const cols = [...page.querySelectorAll('.signature > .signature-col')]
     expect(cols.map(paras)).toEqual([
       ['甲方：示例企业名称（电子签章）', '日期：'],
@@ -72,7 +67,7 @@ describe('entrust contract', () => {
 
 describe('order confirmation document', () => {
   it('leaves every value blank and the name and date as underscores', async () => {
-    const page = await open('/pages/mine/buyConfimContract')
+    const page = await openPage('/pages/mine/buyConfimContract')
     expect(text(page.querySelector('.caption')!)).toBe('确认书编号：')
     const declaration = paras(page)[1]
     expect(declaration).toMatch(/^订购方_{12}于_{4}年_{2}月_{2}日在Quorvin平台/)
@@ -100,8 +95,8 @@ describe('fixed documents', () => {
   ]
 
   it.each(ROUTES)('%s shows the same document with any query, signed out, and sends nothing', async (route) => {
-    const plain = (await openApp('/' + route)).page().innerHTML
-    const m = await openApp(`/${route}?id=12&auc_id=5&title=%E5%85%B6%E4%BB%96&x`)
+    const plain = (await openPage('/' + route)).innerHTML
+    const m = await mountApp(`/${route}?id=12&auc_id=5&title=%E5%85%B6%E4%BB%96&x`)
     expect(m.top()).toBe(route)
     expect(m.page().innerHTML).toBe(plain)
     expect(m.requests).toHaveLength(0)

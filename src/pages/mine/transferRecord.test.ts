@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, asked } from '@/test/kit'
+import { settle, asked } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { fakeImage, installPictureFakes } from '@/test/fakes'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { STATUS_COLOUR } from '@/common/statusColour'
+import { mountApp } from '@/test/mountApp'
 
 beforeEach(() => installPictureFakes())
 
@@ -25,7 +26,7 @@ describe('transfer records', () => {
   it('colours the label by status value and shows the review message only for status 4; previews the screenshot', async () => {
     signIn(1)
     useHandlers(http.get(api('/mix_recharge/recharge_list'), () => ok({ list: [row(1), row('3'), row(4), row('4'), row(2)] })))
-    const m = await open('/pages/mine/transferRecord')
+    const m = await mountApp('/pages/mine/transferRecord')
     expect(asked('/api/mix_recharge/recharge_list')[0].query).toMatchObject({ page: '1', limit: '20', price_type: '6' })
     const cards = [...m.page().querySelectorAll<HTMLElement>('.record-card')]
     const colours = cards.map((c) => c.querySelector<HTMLElement>('.record-card__status')!.style.color)
@@ -38,22 +39,22 @@ describe('transfer records', () => {
 
   it('a full page of 20 offers more; page 2 empty ends it; a refused page 2 is asked for again', async () => {
     signIn(1)
-    const m = await open('/pages/mine/transferRecord')
+    const m = await mountApp('/pages/mine/transferRecord')
     expect(m.page().querySelectorAll('.record-card')).toHaveLength(20)
     useFakeClock()
     useHandlers(http.get(api('/mix_recharge/recharge_list'), () => fail('系统繁忙')))
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m)
+    await settle(m)
     useHandlers(http.get(api('/mix_recharge/recharge_list'), () => ok({ list: [] })))
     runHooks(topEntry()!, 'reachBottom')
-    await idle(m, 2000)
+    await settle(m, 2000)
     expect(asked('/api/mix_recharge/recharge_list').map((r) => r.query.page)).toEqual(['1', '2', '2'])
     expect(m.page().textContent).toContain('没有更多了')
   })
 
   it('member 3 has none: the empty state', async () => {
     signIn(3)
-    const m = await open('/pages/mine/transferRecord')
+    const m = await mountApp('/pages/mine/transferRecord')
     expect(m.page().textContent).toContain('暂无转账记录')
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api as demoApi, fail, ok } from '@demo/envelope'
 import type { MountedApp } from '@/test/mountApp'
@@ -15,7 +15,7 @@ import { setDownloadHost, webDownloadHost } from '@/platform/download'
 import { setInstallHost, webInstallHost } from '@/platform/install'
 import { navigateBack } from '@/platform/navigation'
 import { setText } from '@/platform/storage'
-import { asked, idle, press, pressText } from '@/test/kit'
+import { settle, asked, press, tap } from '@/test/kit'
 import type { AboutRow } from '@/service/types/account'
 import { aboutAction } from './aboutRows'
 
@@ -37,7 +37,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.useRealTimers()
   setDownloadHost(webDownloadHost)
   setInstallHost(webInstallHost)
   setBrowserHost(webBrowserHost)
@@ -66,10 +65,10 @@ describe('the about page', () => {
     const m = await openLaunched(PAGE)
     expect(asked('/api/getabout')[0].query).toMatchObject({ system_type: 'android', version: '' })
     setText('apiVersion', '1.0.5')
-    await pressText(m, '服务协议')
-    await idle(m, 100)
+    await tap(m, '服务协议')
+    await settle(m, 100)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(asked('/api/getabout')[1].query).toMatchObject({ version: '1.0.5' })
     // At the offered version: no dot.
     expect(m.page().querySelector('.about__dot')).toBeNull()
@@ -84,7 +83,7 @@ describe('the about page', () => {
     expect(fakeToast.toasts).toEqual(['当前为最新版本'])
     expect(download.requests).toEqual([])
     await press(m, rowNamed(m, '用户服务协议'))
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/login/service')
   })
 
@@ -99,7 +98,7 @@ describe('the about page', () => {
     await press(m, row)
     expect(download.requests).toEqual(['https://download.quorvin.cn/down/quorvin.apk'])
     download.release()
-    await idle(m)
+    await settle(m)
     expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '', content: '下载成功，是否允许安装新版本1.0.5？', confirmText: '确定' })
     expect(install.installs).toEqual([{ path: '_doc/update/quorvin.apk', options: { force: false } }])
     expect(fakeToast.toasts).toEqual(['更新成功，重启中'])
@@ -152,11 +151,11 @@ describe('the about page', () => {
     expect(m.page().querySelectorAll('.about__row')).toHaveLength(3)
     expect([...m.page().querySelectorAll('.about__links button')].map((b) => b.textContent)).toEqual(['服务协议', '隐私政策', '注销账号'])
     useHandlers(http.get(demoApi('/getabout'), () => fail('系统繁忙')))
-    await pressText(m, '注销账号')
-    await idle(m, 100)
+    await tap(m, '注销账号')
+    await settle(m, 100)
     expect(m.top()).toBe('pages/mine/removeAccount')
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(m.page().querySelectorAll('.about__row')).toHaveLength(3)
 
     useHandlers(http.get(demoApi('/getabout'), () => ok({ rows: [] })))

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api as demoApi, fail } from '@demo/envelope'
 import { isPhoneNumber } from '@/common/mobile'
@@ -6,13 +6,11 @@ import { useHandlers } from '@/test/backend'
 import { openLaunched } from '@/test/launched'
 import { useFakeClock } from '@/test/timers'
 import { fakeToast } from '@/test/fakes'
-import { asked, codeLabel, open, sent, settle, tap, type } from '@/test/kit'
-import type { MountedApp } from '@/test/mountApp'
+import { asked, codeLabel, sent, settle, tap, type } from '@/test/kit'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { phoneCodeCheck, type AccountCodeType } from './useAccountSms'
 
 beforeEach(() => useFakeClock())
-afterEach(() => vi.useRealTimers())
-
 describe('the phone test of the account pages', () => {
   it.each([
     ['13800138000', true],
@@ -67,7 +65,7 @@ describe('the SMS-code flow of the account pages', () => {
   })
 
   it('password reset: type "reset" and 20 s of "X秒重新获取"', async () => {
-    const m = await open('/pages/mine/pwdFind')
+    const m = await mountApp('/pages/mine/pwdFind')
     await type(m, '请输入手机号', '13800138000')
     await requestCode(m, '13800138000', 'reset', '20秒重新获取')
     await settle(m, 19_000)
@@ -98,7 +96,7 @@ describe('the SMS-code flow of the account pages', () => {
 
   it('a refused key request leaves the code button to be tapped again', async () => {
     useHandlers(http.get(demoApi('/verify_code'), () => fail('系统繁忙')))
-    const m = await open('/pages/mine/pwdFind')
+    const m = await mountApp('/pages/mine/pwdFind')
     await type(m, '请输入手机号', '13800138000')
     await tap(m, '获取验证码')
     await tap(m, '获取验证码')
@@ -110,7 +108,7 @@ describe('the SMS-code flow of the account pages', () => {
     ['', '请输入手机号码'],
     ['2380013800', '请输入正确手机号码'],
   ])('a typed phone "%s" is refused with %s before any request', async (phone, message) => {
-    const m = await open('/pages/mine/exchange_lxtel')
+    const m = await mountApp('/pages/mine/exchange_lxtel')
     await type(m, '请输入手机号', phone)
     await tap(m, '获取验证码')
     expect(m.toasts).toEqual([message])
@@ -118,7 +116,7 @@ describe('the SMS-code flow of the account pages', () => {
   })
 
   it('a number whose second digit is 0 goes to the back end, which judges it', async () => {
-    const m = await open('/pages/mine/exchange_lxtel')
+    const m = await mountApp('/pages/mine/exchange_lxtel')
     await type(m, '请输入手机号', '10012345678')
     await tap(m, '获取验证码')
     expect(sent('/api/register/verify')[0].body).toMatchObject({ phone: '10012345678', type: 'mobile' })
@@ -129,7 +127,7 @@ describe('the SMS-code flow of the account pages', () => {
     { name: 'a lost code request', reply: () => HttpResponse.error(), toasts: [] },
   ])('$name starts no countdown and takes the indicator down', async ({ reply, toasts }) => {
     useHandlers(http.post(demoApi('/register/verify'), reply))
-    const m = await open('/pages/mine/pwdFind')
+    const m = await mountApp('/pages/mine/pwdFind')
     await type(m, '请输入手机号', '13800138000')
     await tap(m, '获取验证码')
     await settle(m, 3000)

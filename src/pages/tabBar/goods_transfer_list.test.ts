@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { nextTick } from 'vue'
 import { api, ok, queryOf } from '@demo/envelope'
@@ -6,6 +6,8 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle, tap } from '@/test/kit'
+import { gate, type Gate } from '@/test/held'
 
 const VENUES = [
   { id: 11, name: '一号馆' },
@@ -30,14 +32,18 @@ const cards = (chang: string | number, count: number, from = 1) => Array.from({ 
  * `count` rows of its own; a held venue answers only when released.
  */
 function serve(configs: unknown[], count: (chang: string, page: number) => number) {
-  const held = new Map<string, () => void>()
+  const held = new Map<string, Gate>()
   const hold = new Set<string>()
   let i = 0
   useHandlers(
     http.get(api('/site_config'), () => ok(configs[Math.min(i++, configs.length - 1)])),
     http.get(api('/auction'), async ({ request }) => {
       const q = queryOf(request)
-      if (hold.has(q.chang_id)) await new Promise<void>((r) => held.set(q.chang_id, r))
+      if (hold.has(q.chang_id)) {
+        const g = gate()
+        held.set(q.chang_id, g)
+        await g.pass()
+      }
       return ok(cards(q.chang_id, count(q.chang_id, Number(q.page)), (Number(q.page) - 1) * 20 + 1))
     }),
   )
@@ -45,7 +51,7 @@ function serve(configs: unknown[], count: (chang: string, page: number) => numbe
     hold: (chang: number) => hold.add(String(chang)),
     release: (chang: number) => {
       hold.delete(String(chang))
-      held.get(String(chang))?.()
+      held.get(String(chang))?.release()
     },
   }
 }
@@ -57,10 +63,6 @@ const names = (m: MountedApp) => [...m.page().querySelectorAll('.receipt-card .n
 
 beforeAll(async () => {
   await import('./goods_transfer_list.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('transfer-market tab', () => {
@@ -81,7 +83,7 @@ describe('transfer-market tab', () => {
     serve([config], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(tabs(m)).toEqual([])
     expect(m.page().textContent).toContain('暂无商品')
     expect(auctionQueries(m)).toEqual([])
@@ -101,11 +103,11 @@ describe('transfer-market tab', () => {
     const venues = serve([{ chang_guan_list: VENUES }], () => 2)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     venues.hold(12)
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     expect(selected(m)).toBe('二号馆')
     expect(names(m)).toEqual(['馆11-仓单1', '馆11-仓单2'])
     venues.release(12)
-    await m.flush()
+    await settle(m)
     expect(names(m)).toEqual(['馆12-仓单1', '馆12-仓单2'])
   })
 
@@ -113,16 +115,16 @@ describe('transfer-market tab', () => {
     const venues = serve([{ chang_guan_list: VENUES }], () => 20)
     venues.hold(11)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     expect(names(m)[0]).toBe('馆12-仓单1')
     venues.release(11)
-    await m.flush()
+    await settle(m)
     expect(selected(m)).toBe('二号馆')
     expect(names(m).every((n) => n!.startsWith('馆12-'))).toBe(true)
 
     // Paging goes on in the venue on screen.
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(auctionQueries(m).at(-1)).toMatchObject({ page: '2', chang_id: '12' })
     expect(names(m)).toHaveLength(40)
   })
@@ -130,9 +132,9 @@ describe('transfer-market tab', () => {
   it('pages through the selected venue and ends on a short page', async () => {
     serve([{ chang_guan_list: VENUES }], (_c, page) => (page === 1 ? 20 : 5))
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('三号馆')
+    await tap(m, '三号馆')
     runHooks(topEntry(), 'reachBottom')
-    await m.flush()
+    await settle(m)
     expect(auctionQueries(m).at(-1)).toMatchObject({ page: '2', limit: '20', market_type: '2', chang_id: '13' })
     expect(names(m)).toHaveLength(25)
     expect(m.page().querySelector('.quor-paged-list__footer')?.className).toContain('is-nomore')
@@ -141,12 +143,12 @@ describe('transfer-market tab', () => {
   it('does not reload when the user comes back to the tab', async () => {
     serve([{ chang_guan_list: VENUES }], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     const before = m.requests.length
     await switchTab('/pages/tabBar/wholesale_notice_list')
-    await m.flush()
+    await settle(m)
     await switchTab('/pages/tabBar/goods_transfer_list')
-    await m.flush()
+    await settle(m)
     expect(m.requests.slice(before).filter((r) => r.path !== '/api/auction' || r.query.market_type !== '1')).toEqual([])
     expect(selected(m)).toBe('二号馆')
     expect(names(m)[0]).toBe('馆12-仓单1')
@@ -156,11 +158,11 @@ describe('transfer-market tab', () => {
     useFakeClock()
     serve([{ chang_guan_list: VENUES }, { chang_guan_list: [{ id: 10, name: '新馆' }, ...VENUES] }], () => 3)
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
-    await m.tap('二号馆')
+    await tap(m, '二号馆')
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(m.requests.filter((r) => r.path === '/api/site_config')).toHaveLength(2)
     expect(tabs(m)).toEqual(['新馆', '一号馆', '二号馆', '三号馆'])
     expect(selected(m)).toBe('二号馆')
@@ -177,7 +179,7 @@ describe('transfer-market tab', () => {
     const m = await mountApp('/pages/tabBar/goods_transfer_list')
     expect(m.page().textContent).toContain('暂无商品')
     runHooks(topEntry(), 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(tabs(m)).toEqual(['一号馆', '二号馆', '三号馆'])
     expect(names(m)).toEqual(['馆11-仓单1', '馆11-仓单2'])
   })

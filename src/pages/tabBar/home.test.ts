@@ -13,6 +13,7 @@ import { runHooks, switchTab, topEntry } from '@/platform/navigation'
 import { getText, setText } from '@/platform/storage'
 import { setLaterHost } from '@/platform/later'
 import { fakeLater, fakePrefetch } from '@/test/fakes'
+import { settle, tap, asked } from '@/test/kit'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -76,17 +77,10 @@ const q = (m: MountedApp, sel: string) => m.page().querySelector<HTMLElement>(se
 const shown = (el: HTMLElement | null) => !!el && el.style.display !== 'none'
 
 /** Lets the demo's zero-delay answers through while the clock is fake. */
-async function settleFake(m: MountedApp) {
-  for (let i = 0; i < 4; i++) {
-    await vi.advanceTimersByTimeAsync(0)
-    await m.flush()
-  }
-}
-
 async function openHome() {
   const m = await mountApp()
   $isResolve()
-  await m.flush()
+  await settle(m)
   return m
 }
 
@@ -94,15 +88,13 @@ beforeAll(async () => {
   await import('./home.vue')
 })
 
-afterEach(() => vi.useRealTimers())
-
 describe('home tab content', () => {
   it('waits for the launch gate, then loads the header, the groups and the version check side by side', async () => {
     serve()
     const m = await mountApp()
     expect(m.requests.map((r) => r.path)).toEqual([])
     $isResolve()
-    await m.flush()
+    await settle(m)
     expect(m.requests.map((r) => r.path).sort()).toEqual([GROUPS_PATH, HEADER_PATH, VERSION_PATH].sort())
     const text = m.page().textContent!
     expect(text).toContain('Quorvin批发商城')
@@ -135,10 +127,10 @@ describe('home tab content', () => {
     useFakeClock()
     serve([HEADER, fail('服务繁忙')], NO_UPDATE, http.get(api('/aucgoodsindex'), () => ok({})))
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     runHooks(topEntry(), 'pullDownRefresh')
     await vi.advanceTimersByTimeAsync(1000)
-    await settleFake(m)
+    await settle(m)
     expect(m.toasts).toContain('服务繁忙')
     expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
     expect(m.page().querySelectorAll('.group')).toHaveLength(0)
@@ -213,7 +205,7 @@ describe('home tab first screen', () => {
     expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
     expect(m.page().querySelectorAll('.home-sections section')).toHaveLength(0)
     while (idle.length) idle.shift()!()
-    await m.flush()
+    await settle(m)
     expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(2)
     expect(q(m, '.section-marketone')!.textContent).toContain('2025.08.01')
   })
@@ -230,13 +222,13 @@ describe('home tab header carousel', () => {
     useFakeClock()
     serve([{ ...HEADER, index_auc_banner: [HEADER.index_auc_banner[0], HEADER.index_auc_banner[1], { image: '/c.png', url: '' }] }])
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     expect(slide(m)).toBe(0)
     runHooks(topEntry(), 'pullDownRefresh')
     await vi.advanceTimersByTimeAsync(1000)
-    await settleFake(m)
+    await settle(m)
     runHooks(topEntry(), 'resetNetWork')
-    await settleFake(m)
+    await settle(m)
     expect(count(m, HEADER_PATH)).toBe(3)
     // A timer left over from the first load would have stepped by now.
     await vi.advanceTimersByTimeAsync(2999)
@@ -258,15 +250,15 @@ describe('home tab header carousel', () => {
       { ...HEADER, index_auc_banner: pics(4) },
     ])
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     await vi.advanceTimersByTimeAsync(6000)
     expect(slide(m)).toBe(2)
     runHooks(topEntry(), 'resetNetWork')
-    await settleFake(m)
+    await settle(m)
     expect(m.page().querySelectorAll('.carousel .slide')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(9000)
     runHooks(topEntry(), 'resetNetWork')
-    await settleFake(m)
+    await settle(m)
     expect(slide(m)).toBe(2)
     await vi.advanceTimersByTimeAsync(3000)
     expect(slide(m)).toBe(3)
@@ -278,7 +270,7 @@ describe('home tab reloads', () => {
     useFakeClock()
     serve()
     const m = await openHome()
-    await settleFake(m)
+    await settle(m)
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
@@ -287,7 +279,7 @@ describe('home tab reloads', () => {
     expect(entry.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(entry.refreshing).toBe(false)
-    await settleFake(m)
+    await settle(m)
     expect([count(m, HEADER_PATH), count(m, GROUPS_PATH), count(m, VERSION_PATH)]).toEqual([2, 2, 1])
   })
 
@@ -298,10 +290,10 @@ describe('home tab reloads', () => {
     installLaunch()
     const m = await mountApp()
     emitAppLaunch()
-    await settleFake(m)
+    await settle(m)
     expect(count(m, HEADER_PATH)).toBe(0)
     emitNetworkChange({ isConnected: true, networkType: 'wifi' })
-    await settleFake(m)
+    await settle(m)
     expect([count(m, HEADER_PATH), count(m, GROUPS_PATH), count(m, VERSION_PATH)]).toEqual([2, 2, 2])
     expect(count(m, '/api/site_config')).toBe(1)
     await vi.advanceTimersByTimeAsync(3000)
@@ -317,15 +309,15 @@ describe('home tab unread count', () => {
     let refuse = false
     serve([HEADER], NO_UPDATE, http.get(api('/article/getnoread'), () => (refuse ? fail('稍后再试') : ok({ noread: 3 }))))
     const m = await mountApp()
-    const asked = () => m.requests.filter((r) => r.path === '/api/article/getnoread')
-    expect(asked().map((r) => r.query.support_user_msg)).toEqual(['1'])
+    const unread = () => asked('/api/article/getnoread')
+    expect(unread().map((r) => r.query.support_user_msg)).toEqual(['1'])
     expect(count(m, HEADER_PATH)).toBe(0)
     expect(dot(m)).toBe(true)
     refuse = true
     await switchTab('/pages/tabBar/goods_transfer_list')
     await switchTab('/pages/tabBar/home')
-    await m.flush()
-    expect(asked()).toHaveLength(2)
+    await settle(m)
+    expect(unread()).toHaveLength(2)
     expect(dot(m)).toBe(true)
     // Coming back only refreshes the count.
     expect(count(m, HEADER_PATH)).toBe(0)
@@ -389,13 +381,13 @@ describe('home notice hook', () => {
     expect(popup(m)).toBe(true)
     expect(q(m, '.notice-popup .text')!.textContent).toBe('周六系统升级\n暂停订购')
     runHooks(topEntry(), 'resetNetWork')
-    await m.flush()
+    await settle(m)
     expect(popup(m)).toBe(true)
-    await m.tap('我知道了')
+    await tap(m, '我知道了')
     expect(popup(m)).toBe(false)
     expect(getText('home_notice_id')).toBe('8')
     runHooks(topEntry(), 'resetNetWork')
-    await m.flush()
+    await settle(m)
     expect(count(m, VERSION_PATH)).toBe(3)
     expect(popup(m)).toBe(false)
   })

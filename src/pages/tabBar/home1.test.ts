@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
@@ -7,17 +7,11 @@ import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
 import { $isResolve } from '@/common/launchGate'
 import { getCurrentPages, runHooks, topEntry } from '@/platform/navigation'
+import { settle } from '@/test/kit'
 
 const count = (m: MountedApp, path: string) => m.requests.filter((r) => r.path === path).length
 
 /** Lets the demo's zero-delay answers through while the clock is fake. */
-async function settleFake(m: MountedApp) {
-  for (let i = 0; i < 4; i++) {
-    await vi.advanceTimersByTimeAsync(0)
-    await m.flush()
-  }
-}
-
 async function open(header: unknown) {
   signIn(3)
   useHandlers(
@@ -29,7 +23,7 @@ async function open(header: unknown) {
   const m = await mountApp('/pages/tabBar/home1')
   expect(count(m, '/api/aucHeaderIndex')).toBe(0)
   $isResolve()
-  await m.flush()
+  await settle(m)
   return m
 }
 
@@ -38,8 +32,6 @@ beforeAll(async () => {
   await import('./home.vue')
   await import('./home1.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('alternative home page', () => {
   it('after the gate loads its header, the groups and the version check; shows tiles, the ad swiper, the count and the notice', async () => {
@@ -63,7 +55,7 @@ describe('alternative home page', () => {
   it('shows no swiper without ads, offers no network reload, and its pull-down reloads only the groups 1000 ms later', async () => {
     useFakeClock()
     const m = await open({ adbanner_list: [], zq_category: [] })
-    await settleFake(m)
+    await settle(m)
     expect(m.page().querySelector('.ad-swiper')).toBeNull()
     expect(getCurrentPages().at(-1)!.resetNetWork).toBeUndefined()
     const groupsBefore = count(m, '/api/aucgoodsindex')
@@ -75,7 +67,7 @@ describe('alternative home page', () => {
     expect(entry.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(entry.refreshing).toBe(false)
-    await settleFake(m)
+    await settle(m)
     expect([count(m, '/api/aucHeaderIndex'), count(m, '/api/aucgoodsindex') - groupsBefore, count(m, '/api/pub/getversion') - checksBefore]).toEqual([1, 1, 0])
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok } from '@demo/envelope'
-import { open, idle, settle, asked } from '@/test/kit'
+import { settle, asked, tap } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { useFakeClock } from '@/test/timers'
@@ -13,6 +13,7 @@ import { setImageHost, webImageHost } from '@/platform/image'
 import { mountApp } from '@/test/mountApp'
 import { linkTo } from '@/common/mixin'
 import type { MountedApp } from '@/test/mountApp'
+import { gate, holdReplies, noReply } from '@/test/held'
 
 beforeEach(() => {
   installPictureFakes()
@@ -47,14 +48,14 @@ const sheetShown = (m: MountedApp) => {
 
 describe('mine tab', () => {
   it('signed out it asks for nothing and relaunches the sign-in page', async () => {
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.top()).toBe('pages/login/login')
     expect(m.requests.filter((r) => ['/api/pai_home', '/api/index/sp_banner_list', '/api/spread/banner'].includes(r.path))).toEqual([])
   })
 
   it('shows the seeded member with tag, balances and both menus, and masks every figure', async () => {
     signIn(1)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const text = () => m.page().textContent!.replace(/\s+/g, '')
     expect(text()).toContain('林晓峰')
     expect(text()).toContain('金牌会员')
@@ -75,7 +76,7 @@ describe('mine tab', () => {
 
   it('member 3: no tag, no banners, the unverified mark', async () => {
     signIn(3)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.page().querySelector('.mine__tag')).toBeNull()
     expect(m.page().querySelector('.mine__banners')).toBeNull()
     expect(m.page().querySelector('.mine__verify img')!.getAttribute('src')).toBe('/static/mine/auth_01.png')
@@ -91,7 +92,7 @@ describe('mine tab', () => {
   ])('auth_verify $v → $icon', async ({ v, icon }) => {
     signIn(1)
     serveHome(HOME({ auth_verify: v, sfname: '' }))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.page().querySelector('.mine__verify img')?.getAttribute('src') ?? null).toBe(icon)
     expect(m.page().textContent).toContain('测试会员')
   })
@@ -108,14 +109,14 @@ describe('mine tab', () => {
       'not a record',
     ]
     serveHome(HOME({}, { navigation_up_list: items, navigation_down_list: 'nope' }))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const labels = [...m.page().querySelectorAll('.mine__upper .menu-grid__label')].map((e) => e.textContent)
     expect(labels).toEqual(['A', 'B', '<b>F</b>'])
     expect(m.page().querySelectorAll('.mine__lower .menu-grid__item')).toHaveLength(0)
     // An empty url opens nothing.
     useFakeClock()
     ;(m.page().querySelectorAll<HTMLElement>('.mine__upper .menu-grid__item')[2]).click()
-    await idle(m, 200)
+    await settle(m, 200)
     expect(m.top()).toBe('pages/tabBar/mine')
   })
 
@@ -125,29 +126,29 @@ describe('mine tab', () => {
   ])('"share" in the $menu menu opens the sheet at once and leaves nothing to open it by itself later', async ({ label }) => {
     signIn(1)
     serveHome(HOME({}, { navigation_up_list: [{ title: '上分享', switch: 1, url: 'share' }], navigation_down_list: [{ title: '下分享', switch: 1, url: 'share' }] }))
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     useFakeClock()
-    await m.tap(label)
+    await tap(m, label)
     expect(sheetShown(m)).toBe(true)
     await tapSheet(m, '取消')
     expect(sheetShown(m)).toBe(false)
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(getText('to_mine_share')).toBe('')
     // The next show: to the wallet and back.
     m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
-    await idle(m, 150)
+    await settle(m, 150)
     expect(m.top()).toBe('pages/mine/wallet')
     await navigateBack(1)
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(sheetShown(m)).toBe(false)
   })
 
   it('"share" from another page stores the flag, switches here and opens the sheet 500 ms after the show', async () => {
     signIn(1)
-    const m = await open('/pages/mine/updates')
+    const m = await mountApp('/pages/mine/updates')
     useFakeClock()
     linkTo('share')
-    await idle(m, 100)
+    await settle(m, 100)
     expect(m.top()).toBe('pages/tabBar/mine')
     await settle(m, 400)
     expect(sheetShown(m)).toBe(false)
@@ -160,8 +161,7 @@ describe('mine tab', () => {
   it('with the flag stored, opens the sheet 500 ms after the guard while getHome still hangs', async () => {
     signIn(1)
     setText('to_mine_share', '1')
-    let answer: () => void = () => {}
-    useHandlers(http.get(api('/pai_home'), () => new Promise<Response>((r) => (answer = () => r(ok(HOME()))))))
+    const home = holdReplies('get', '/pai_home', () => ok(HOME()))
     useFakeClock()
     const m = await mountApp('/pages/tabBar/mine')
     await settle(m, 490)
@@ -170,43 +170,43 @@ describe('mine tab', () => {
     await settle(m, 10)
     expect(sheetShown(m)).toBe(true)
     expect(getText('to_mine_share')).toBe('')
-    answer()
-    await idle(m)
+    home.release()
+    await settle(m)
   })
 
   it('a refused home keeps the values shown; a slower older reply is dropped', async () => {
     signIn(1)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     expect(m.page().textContent).toContain('林晓峰')
     useFakeClock()
     useHandlers(http.get(api('/pai_home'), () => fail('服务繁忙')))
     // Show again by returning from a pushed page.
     m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
-    await idle(m, 150)
+    await settle(m, 150)
     await navigateBack(1)
-    await idle(m)
+    await settle(m)
     expect(fakeToast.toasts).toContain('服务繁忙')
     expect(m.page().textContent).toContain('林晓峰')
 
-    let release: () => void = () => {}
+    const held = gate()
     let n = 0
     useHandlers(
       http.get(api('/pai_home'), async () => {
         const mine = ++n
-        if (mine === 1) await new Promise<void>((r) => (release = r))
+        if (mine === 1) await held.pass()
         return ok(HOME({ nickname: mine === 1 ? '旧回复' : '新回复' }))
       }),
     )
     for (let i = 0; i < 2; i++) {
       m.page().querySelector<HTMLElement>('.asset-figures__item')!.click()
-      await idle(m, 150)
+      await settle(m, 150)
       void navigateBack(1)
       await settle(m)
     }
     await settle(m)
     expect(m.page().textContent).toContain('新回复')
-    release()
-    await idle(m)
+    held.release()
+    await settle(m)
     expect(m.page().textContent).toContain('新回复')
     expect(m.page().textContent).not.toContain('旧回复')
   })
@@ -216,8 +216,8 @@ describe('mine tab', () => {
     { name: 'after a refused first home reply', answer: 'refuse', spinning: false },
   ] as const)('$name: no empty assets title, no bare invite line, no empty figure', async ({ answer, spinning }) => {
     signIn(1)
-    useHandlers(http.get(api('/pai_home'), () => (answer === 'hold' ? new Promise<Response>(() => {}) : fail('服务繁忙'))))
-    const m = await open('/pages/tabBar/mine')
+    useHandlers(http.get(api('/pai_home'), () => (answer === 'hold' ? noReply() : fail('服务繁忙'))))
+    const m = await mountApp('/pages/tabBar/mine')
     const text = m.page().textContent!.replace(/\s+/g, '')
     expect(text).not.toContain('我的资产()')
     expect(text).not.toContain('邀请码：')
@@ -227,11 +227,11 @@ describe('mine tab', () => {
 
   it('a banner linking to a tab switches to it', async () => {
     signIn(1)
-    const m = await open('/pages/tabBar/mine')
+    const m = await mountApp('/pages/tabBar/mine')
     const banners = m.page().querySelectorAll<HTMLElement>('.mine__banners .banner-item')
     expect(banners).toHaveLength(3)
     banners[1].click()
-    await idle(m)
+    await settle(m)
     expect(topEntry()?.route.path).toBe('pages/tabBar/take_goods_list')
   })
 })
@@ -239,8 +239,8 @@ describe('mine tab', () => {
 describe('poster sheet', () => {
   async function openSheet() {
     signIn(1)
-    const m = await open('/pages/mine/wallet')
-    await m.tap('邀请好友')
+    const m = await mountApp('/pages/mine/wallet')
+    await tap(m, '邀请好友')
     return m
   }
   const poster = (m: MountedApp) => sheet(m)!.querySelector<HTMLImageElement>('.share-sheet__image')?.getAttribute('src') ?? ''
@@ -258,20 +258,14 @@ describe('poster sheet', () => {
     expect(fakeClipboard.text).toBe('林晓峰邀请你加入Quorvin，注册填写邀请码520131：https://h5.quorvin.cn/register?invite=520131')
     expect(fakeToast.toasts).toContain('复制成功')
     await tapSheet(m, '取消')
-    await m.tap('邀请好友')
+    await tap(m, '邀请好友')
     expect(asked('/api/spread/banner')).toHaveLength(1)
     expect(decodeURIComponent(poster(m))).toContain('海报3')
   })
 
   it('regenerate empties the poster, asks with reset 1 and shows the poster selected when the reply comes', async () => {
     const m = await openSheet()
-    let release: () => void = () => {}
-    useHandlers(
-      http.get(api('/spread/banner'), async () => {
-        await new Promise<void>((r) => (release = r))
-        return ok({ share: { desc: 'd', url: 'u' }, rbanner: [1, 2, 3].map((i) => ({ pic: 'p' + i, wap_poster: 'new-' + i })) })
-      }),
-    )
+    const banner = holdReplies('get', '/spread/banner', () => ok({ share: { desc: 'd', url: 'u' }, rbanner: [1, 2, 3].map((i) => ({ pic: 'p' + i, wap_poster: 'new-' + i })) }))
     await tapSheet(m, '重新生成')
     expect(poster(m)).toBe('')
     expect(sheet(m)!.textContent).toContain('正在生成中')
@@ -279,8 +273,8 @@ describe('poster sheet', () => {
     expect(asked('/api/spread/banner').at(-1)!.query.reset).toBe('1')
     sheet(m)!.querySelectorAll<HTMLElement>('.share-sheet__thumb')[1].click()
     await settle(m)
-    release()
-    await idle(m)
+    banner.release()
+    await settle(m)
     expect(poster(m)).toBe('new-2')
   })
 
@@ -307,8 +301,8 @@ describe('poster sheet', () => {
 
   it('member 3 gets no posters: the generating indicator stays, with no regenerate line', async () => {
     signIn(3)
-    const m = await open('/pages/mine/wallet')
-    await m.tap('邀请好友')
+    const m = await mountApp('/pages/mine/wallet')
+    await tap(m, '邀请好友')
     expect(sheet(m)!.querySelectorAll('.share-sheet__thumb')).toHaveLength(0)
     expect(sheet(m)!.textContent).toContain('正在生成中')
     expect(sheet(m)!.textContent).not.toContain('重新生成')

@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { runHooks, topEntry } from '@/platform/navigation'
+import { settle, reachBottom } from '@/test/kit'
 
 const product = (n: number) => ({ id: 100 + n, image: `/p${n}.png`, store_name: '好物' + n, ot_price: '39.00', profitrate: '12%', price: '19.90' })
 const products = (count: number, from = 1) => Array.from({ length: count }, (_, i) => product(from + i))
@@ -24,21 +25,12 @@ const footer = (m: MountedApp) => m.page().querySelector('.quor-paged-list__foot
 
 async function open() {
   const m = await mountApp('/pages/tabBar/take_goods_list')
-  for (let i = 0; i < 30 && !m.requests.some((r) => r.path === '/api/products'); i++) await m.flush()
-  await m.flush()
   return m
-}
-
-async function reachBottom(m: MountedApp) {
-  runHooks(topEntry(), 'reachBottom')
-  await m.flush()
 }
 
 beforeAll(async () => {
   await import('./take_goods_list.vue')
 })
-
-afterEach(() => vi.useRealTimers())
 
 describe('take-goods tab', () => {
   it('asks for tiles, banners and page 1 in that order, and draws them', async () => {
@@ -72,7 +64,7 @@ describe('take-goods tab', () => {
     useFakeClock()
     m.page().querySelector<HTMLElement>(target)!.click()
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe(path)
     expect(topEntry()!.options).toEqual(query)
   })
@@ -121,7 +113,7 @@ describe('take-goods tab', () => {
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(m.requests.map((r) => r.path)).toEqual(['/api/aucCateHeader', '/api/index/sp_banner_list', '/api/products', '/api/products'])
     expect(productRequests(m)[1].query).toMatchObject({ page: '1' })
     expect(cards(m).map((c) => c.querySelector('.quor-product-card__name')!.textContent)).toEqual(['好物11', '好物12'])

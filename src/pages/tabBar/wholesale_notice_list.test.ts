@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { api, fail, ok, queryOf } from '@demo/envelope'
 import { mountApp } from '@/test/mountApp'
@@ -6,6 +6,7 @@ import { useHandlers } from '@/test/backend'
 import { nextTick } from 'vue'
 import { runHooks, topEntry } from '@/platform/navigation'
 import { useFakeClock } from '@/test/timers'
+import { settle, reachBottom } from '@/test/kit'
 
 const NOW = new Date(2025, 7, 1, 10, 0, 0).getTime()
 const DAY = 86400
@@ -35,11 +36,6 @@ const footer = (m: Awaited<ReturnType<typeof mountApp>>) =>
 const rowNames = (m: Awaited<ReturnType<typeof mountApp>>) =>
   [...m.page().querySelectorAll('.receipt-item .name')].map((e) => e.textContent)
 
-async function reachBottom(m: Awaited<ReturnType<typeof mountApp>>) {
-  runHooks(topEntry(), 'reachBottom')
-  await m.flush()
-}
-
 function useClock() {
   useFakeClock()
   vi.setSystemTime(NOW)
@@ -48,10 +44,6 @@ function useClock() {
 // The page module loads lazily on first use; load it once up front so the first test is not slower to open.
 beforeAll(async () => {
   await import('./wholesale_notice_list.vue')
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('wholesale notices tab', () => {
@@ -97,7 +89,7 @@ describe('wholesale notices tab', () => {
     runHooks(topEntry(), 'reachBottom')
     await nextTick()
     expect(footer(m)).toBe('loading')
-    await m.flush()
+    await settle(m)
     await vi.advanceTimersByTimeAsync(1999)
     expect(footer(m)).toBe(page2.length ? 'loadmore' : 'nomore')
     await vi.advanceTimersByTimeAsync(1)
@@ -133,7 +125,7 @@ describe('wholesale notices tab', () => {
 
     ;(first.querySelector('.notice') as HTMLElement).click()
     await vi.advanceTimersByTimeAsync(100)
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/primary_goods_detail')
     expect(topEntry()!.options).toEqual({ id: '501' })
   })
@@ -146,7 +138,7 @@ describe('wholesale notices tab', () => {
     const entry = topEntry()!
     entry.refreshing = true
     runHooks(entry, 'pullDownRefresh')
-    await m.flush()
+    await settle(m)
     expect(auctionRequests(m).map((r) => r.query.page)).toEqual(['1', '1'])
     expect(rowNames(m)).toEqual(['首发仓单11', '首发仓单12', '首发仓单13'])
     await vi.advanceTimersByTimeAsync(999)

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { idle, open } from '@/test/kit'
+import { settle } from '@/test/kit'
 import { useHandlers } from '@/test/backend'
 import { useFakeClock } from '@/test/timers'
 import { createFakePayment } from '@/test/fakes/payment'
@@ -7,8 +7,9 @@ import { webHostPages, wechatPages } from '@/test/fakes/webHost'
 import { setPaymentHost, webPaymentHost } from '@/platform/payment'
 import { navigateTo } from '@/platform/navigation'
 import { webHostBase } from '@/platform/webview'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 
-const frame = (m: Awaited<ReturnType<typeof open>>) => m.page().querySelector('iframe')
+const frame = (m: MountedApp) => m.page().querySelector('iframe')
 
 beforeAll(async () => {
   await import('./webview.vue')
@@ -25,16 +26,16 @@ describe('web view page', () => {
     ['script', () => 'javascript:alert(1)', false],
     ['a relative address', () => '/pages/tabBar/home', false],
   ])('%s', async (_name, address, shown) => {
-    const m = await open('/pages/webview/webview?url=' + encodeURIComponent(address()))
+    const m = await mountApp('/pages/webview/webview?url=' + encodeURIComponent(address()))
     expect(frame(m)?.getAttribute('src') ?? null).toBe(shown ? new URL(address()).href : null)
     expect(m.page().textContent!.includes('该页面无法打开')).toBe(!shown)
   })
 
   it('refuses a text that does not decode, and a missing address', async () => {
-    const m = await open('/pages/webview/webview?url=%E0%A4%A')
+    const m = await mountApp('/pages/webview/webview?url=%E0%A4%A')
     expect(frame(m)).toBeNull()
     expect(m.page().textContent).toContain('该页面无法打开')
-    const n = await open('/pages/webview/webview')
+    const n = await mountApp('/pages/webview/webview')
     expect(n.page().textContent).toContain('该页面无法打开')
   })
 })
@@ -48,13 +49,13 @@ describe('channel pay page', () => {
     const payment = createFakePayment({ ok: true })
     setPaymentHost(payment)
     useFakeClock()
-    const m = await open('/pages/jlou/order?cartId=x')
+    const m = await mountApp('/pages/jlou/order?cartId=x')
     await navigateTo('/pages/webview/uppay?url=' + jsConfig)
-    await idle(m)
+    await settle(m)
     expect(payment.channel).toEqual([{ tn: '7120', mode: '00' }])
     expect(m.toasts.at(-1)).toBe('支付成功')
     expect(m.top()).toBe('pages/webview/uppay')
-    await idle(m, 1000)
+    await settle(m, 1000)
     expect(m.top()).toBe('pages/jlou/order')
   })
 
@@ -65,7 +66,7 @@ describe('channel pay page', () => {
   ])('%s: "%s"', async (_name, result, url, text) => {
     const payment = result ? createFakePayment(result) : null
     if (payment) setPaymentHost(payment)
-    const m = await open('/pages/webview/uppay?url=' + url)
+    const m = await mountApp('/pages/webview/uppay?url=' + url)
     expect(m.toasts).toEqual([text])
     expect(m.page().textContent).toContain(text)
     expect(m.top()).toBe('pages/webview/uppay')

@@ -4,10 +4,8 @@ import { closeStartupScreen } from '../startup'
 import { requestStarted } from '../activity'
 import { fakePrefetch } from '@/test/fakes'
 import { routes } from '@/config/routes'
+import { settle } from '@/test/kit'
 
-const settle = async () => {
-  for (let i = 0; i < 40; i++) await Promise.resolve()
-}
 
 describe('fetching pages ahead', () => {
   // First in the file: the start-up screen of this module is still up.

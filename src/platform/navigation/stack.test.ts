@@ -8,14 +8,13 @@ import App from '@/App.vue'
 import Probe from '@/test/pages/probe.vue'
 import { installShell } from '@/shell'
 import { entryPath } from '@/config/routes'
+import { settle, stack, typeAt } from '@/test/kit'
 
 // Every page is the probe page, so lifecycle and state can be observed on any route.
 vi.mock('@/pageLoader', () => ({
   pageLoader: () => () => import('@/test/pages/probe.vue'),
   isPlaceholder: () => false,
 }))
-
-const stackPaths = () => getCurrentPages().map((p) => p.route)
 
 describe('page stack', () => {
   beforeEach(() => {
@@ -47,24 +46,22 @@ describe('page stack', () => {
     expect(probePartLog).toEqual(['pages/tabBar/home:part-load:{}', 'pages/goods/search:part-load:{"k":"1"}', 'pages/goods/search:part-show'])
     probePartLog.length = 0
     await navigateTo('/pages/goods/result')
-    await m.flush()
+    await settle(m)
     await navigateBack()
-    await m.flush()
+    await settle(m)
     // Later steps run once, through the page.
     expect(probePartLog).toEqual(['pages/goods/result:part-load:{}', 'pages/goods/result:part-show', 'pages/goods/search:part-show'])
   })
 
   it('keeps the page below alive with its state, and shows it again on back', async () => {
     const m = await mountApp('/pages/goods/search')
-    const input = m.page().querySelector<HTMLInputElement>('.typed')!
-    input.value = '黄金'
-    input.dispatchEvent(new Event('input'))
+    typeAt(m, '.typed', '黄金')
     await navigateTo('/pages/goods/result?keyword=x')
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/result')
     probeLog.length = 0
     await navigateBack()
-    await m.flush()
+    await settle(m)
     expect(m.top()).toBe('pages/goods/search')
     expect(m.page().querySelector<HTMLInputElement>('.typed')!.value).toBe('黄金')
     expect(probeLog).toEqual(['pages/goods/result:unload', 'pages/goods/search:show'])
@@ -72,14 +69,12 @@ describe('page stack', () => {
 
   it('keeps a tab alive across tab switches and runs its show step', async () => {
     const m = await mountApp('/pages/tabBar/home')
-    const input = m.page().querySelector<HTMLInputElement>('.typed')!
-    input.value = 'kept'
-    input.dispatchEvent(new Event('input'))
+    typeAt(m, '.typed', 'kept')
     await switchTab('/pages/tabBar/mine')
-    await m.flush()
+    await settle(m)
     probeLog.length = 0
     await switchTab('pages/tabBar/home')
-    await m.flush()
+    await settle(m)
     expect(m.page().querySelector<HTMLInputElement>('.typed')!.value).toBe('kept')
     expect(probeLog).toEqual(['pages/tabBar/mine:hide', 'pages/tabBar/home:show'])
   })
@@ -93,17 +88,17 @@ describe('page stack', () => {
   ])('refuses a %s', async (_name, op) => {
     await mountApp()
     await expect(op()).rejects.toThrow()
-    expect(stackPaths()).toEqual(['pages/tabBar/home'])
+    expect(stack()).toEqual(['pages/tabBar/home'])
   })
 
   it('switchTab closes every non-tab page and drops the query', async () => {
     const m = await mountApp()
     await navigateTo('/pages/goods/search')
     await navigateTo('/pages/goods/result?keyword=a')
-    await m.flush()
+    await settle(m)
     await switchTab('/pages/tabBar/mine?x=1')
-    await m.flush()
-    expect(stackPaths()).toEqual(['pages/tabBar/mine'])
+    await settle(m)
+    expect(stack()).toEqual(['pages/tabBar/mine'])
     expect(getCurrentPages()[0].options).toEqual({})
     expect(probeLog).toContain('pages/goods/result:unload')
     expect(probeLog).toContain('pages/goods/search:unload')
@@ -113,11 +108,11 @@ describe('page stack', () => {
     const m = await mountApp()
     await switchTab('/pages/tabBar/mine')
     await navigateTo('/pages/goods/search')
-    await m.flush()
+    await settle(m)
     probeLog.length = 0
     await reLaunch('/pages/tabBar/home')
-    await m.flush()
-    expect(stackPaths()).toEqual(['pages/tabBar/home'])
+    await settle(m)
+    expect(stack()).toEqual(['pages/tabBar/home'])
     expect(Object.keys(nav.tabs)).toEqual(['pages/tabBar/home'])
     expect(probeLog).toEqual(expect.arrayContaining(['pages/tabBar/home:unload', 'pages/tabBar/mine:unload', 'pages/tabBar/home:load']))
   })
@@ -126,8 +121,8 @@ describe('page stack', () => {
     const m = await mountApp()
     await navigateTo('/pages/goods/search')
     await redirectTo('/pages/goods/result')
-    await m.flush()
-    expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/result'])
+    await settle(m)
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/goods/result'])
   })
 
   it('hands the page its raw query', async () => {
@@ -137,7 +132,7 @@ describe('page stack', () => {
 
   it('a page opened at start sits above the entry tab', async () => {
     await mountApp('/pages/goods/secondary_goods_detail?id=12')
-    expect(stackPaths()).toEqual(['pages/tabBar/home', 'pages/goods/secondary_goods_detail'])
+    expect(stack()).toEqual(['pages/tabBar/home', 'pages/goods/secondary_goods_detail'])
     expect(getCurrentPages()[1].options).toEqual({ id: '12' })
   })
 })

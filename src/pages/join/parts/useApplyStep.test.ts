@@ -2,12 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { api, ok } from '@demo/envelope'
 import { memberRecords } from '@demo/data/join'
-import type { MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useHandlers } from '@/test/backend'
 import { signIn } from '@/test/session'
 import { installPictureFakes } from '@/test/fakes'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-import { idle, open, press, sent } from '@/test/kit'
+import { settle, press, sent } from '@/test/kit'
+import { holdReplies } from '@/test/held'
 
 const saves = () => sent('/api/merchant/saveZoneInfo')
 
@@ -53,23 +54,16 @@ beforeEach(() => {
 
 describe('the way on of an application step', () => {
   it.each(steps)('%s answered after the member went back pushes nothing over the hub', async (_name, path, go, next) => {
-    let answer!: () => void
-    const answered = new Promise<void>((r) => (answer = r))
-    useHandlers(
-      http.post(api('/merchant/saveZoneInfo'), async () => {
-        await answered
-        return ok(null)
-      }),
-    )
-    const m = await open('/pages/join/index')
+    const save = holdReplies('post', '/merchant/saveZoneInfo', () => ok(null))
+    const m = await mountApp('/pages/join/index')
     await navigateTo(path)
-    await idle(m)
+    await settle(m)
     await go(m)
-    await m.flush()
+    await settle(m)
     expect(saves()).toHaveLength(1)
     await navigateBack(1)
-    answer()
-    await idle(m)
+    save.release()
+    await settle(m)
     expect(m.top()).toBe('pages/join/index')
     expect(m.wrapper.findAll(`.page-host[data-route="${next}"]`)).toHaveLength(0)
   })

@@ -1,15 +1,15 @@
+/**
+ * The load-step sweep. A page's load step runs when the page is created, before its first render; so does
+ * its show step when the page opens on top. Neither may reach, before it awaits anything, what exists only
+ * once the page has mounted: a template ref is still empty then, and a call through it would be lost.
+ */
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effect, type Ref } from 'vue'
-import { mountApp } from '@/test/mountApp'
-import { builtPages, pageQuery } from '@/test/hostile'
-import { signIn } from '@/test/session'
+import { mountApp } from './mountApp'
+import { groupPages, pageQuery } from './hostile'
+import { signIn } from './session'
 import { $isResolve } from '@/common/launchGate'
 import { aliveEntries, type PageEntry } from '@/platform/navigation/stack'
-
-// A page's load step runs when the page is created, before its first render; so does its show step
-// when the page opens on top. Neither may reach, before it awaits anything, what exists only once the
-// page has mounted: a template ref is still empty then, and a call through it would be lost.
-afterEach(() => vi.restoreAllMocks())
 
 interface Touch {
   route: string
@@ -49,24 +49,28 @@ async function open(path: string) {
   // The entries exist at once; their pages are created once their components have loaded.
   for (const e of aliveEntries()) watchSteps(e, touches)
   const m = await mounting
-  await m.flush()
   const early = touches.filter((t) => isMountedThing(t.ref.value)).map((t) => `${t.route} ${t.hook}`)
   return { m, errors, early }
 }
 
-describe('every page loads before its first render', () => {
-  it.each(builtPages)('%s, signed in', async (path) => {
-    signIn(1)
-    const { m, errors, early } = await open(path)
-    expect(early).toEqual([])
-    expect(errors).toEqual([])
-    expect(aliveEntries().every((e) => e.loaded && e.mounted)).toBe(true)
-    expect(m.top()).toBe(path)
-  })
+/** Every built page of a group loads before its first render, signed in and signed out. */
+export function sweepLoadSteps(group: string): void {
+  const pages = groupPages(group)
+  describe(`${group} pages load before their first render`, () => {
+    afterEach(() => vi.restoreAllMocks())
+    it.each(pages)('%s, signed in', async (path) => {
+      signIn(1)
+      const { m, errors, early } = await open(path)
+      expect(early).toEqual([])
+      expect(errors).toEqual([])
+      expect(aliveEntries().every((e) => e.loaded && e.mounted)).toBe(true)
+      expect(m.top()).toBe(path)
+    })
 
-  it.each(builtPages)('%s, signed out', async (path) => {
-    const { early, errors } = await open(path)
-    expect(early).toEqual([])
-    expect(errors).toEqual([])
+    it.each(pages)('%s, signed out', async (path) => {
+      const { early, errors } = await open(path)
+      expect(early).toEqual([])
+      expect(errors).toEqual([])
+    })
   })
-})
+}

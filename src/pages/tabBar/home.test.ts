@@ -192,22 +192,69 @@ describe('home tab start-up', () => {
 describe('home tab first screen', () => {
   afterEach(() => setLaterHost(fakeLater))
 
-  it('draws the sections and the swipers in the idle moment after the rest of its data, nothing moving above them', async () => {
-    const idle: Array<() => void> = []
-    setLaterHost({ whenIdle: (fn) => void idle.push(fn), whenSeen: () => () => undefined })
-    serve()
+  // Eight rows: the first screen holds the first five (a whole group and two of the next).
+  const MANY = [
+    { name: '华东馆', list: [card(911, '东-1'), card(912, '东-2'), card(913, '东-3')] },
+    { name: '华南馆', list: [card(921, '南-1'), card(922, '南-2'), card(923, '南-3')] },
+    { name: '西南馆', list: [card(931, '西-1'), card(932, '西-2')] },
+  ]
+  const rows = (m: MountedApp) => [...m.page().querySelectorAll<HTMLElement>('.receipt-groups .receipt-card')]
+  const names = (m: MountedApp) => rows(m).map((e) => e.querySelector('.name')!.textContent)
+  /** An idle moment that comes only when the test lets it. */
+  function holdIdle() {
+    const waiting: Array<() => void> = []
+    setLaterHost({ whenIdle: (fn) => void waiting.push(fn), whenSeen: () => () => undefined })
+    return async (m: MountedApp) => {
+      while (waiting.length) waiting.shift()!()
+      await settle(m)
+    }
+  }
+
+  it('draws what a first screen shows with its data, and the rest below it in the idle moment after, nothing lost or moved', async () => {
+    const idle = holdIdle()
+    serve([HEADER], NO_UPDATE, http.get(api('/aucgoodsindex'), () => ok(MANY)))
     const m = await openHome()
-    // With its data: tiles, the daily strip, the pair's boxes (not yet their swipers) and the receipt groups.
+    // With its data: tiles, the daily strip, the pair's boxes (not yet their swipers), the first two
+    // sections under them, and the groups' first five rows.
     expect(m.page().querySelectorAll('.category-tiles .server-link-item')).toHaveLength(2)
     expect(m.page().querySelectorAll('.daily-strip .tile')).toHaveLength(2)
     expect(m.page().querySelectorAll('.banner-pair .swiper')).toHaveLength(2)
     expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(0)
+    expect([...m.page().querySelectorAll('.home-sections section')].map((e) => e.className)).toEqual([
+      expect.stringContaining('section-marketone'),
+      expect.stringContaining('section-dt'),
+    ])
     expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆'])
-    expect(m.page().querySelectorAll('.home-sections section')).toHaveLength(0)
-    while (idle.length) idle.shift()!()
-    await settle(m)
+    expect(names(m)).toEqual(['东-1', '东-2', '东-3', '南-1', '南-2'])
+    const first = [...m.page().querySelectorAll('.home-sections section'), ...rows(m)]
+
+    await idle(m)
     expect(m.page().querySelectorAll('.banner-pair .van-swipe')).toHaveLength(2)
-    expect(q(m, '.section-marketone')!.textContent).toContain('2025.08.01')
+    expect(q(m, '.section-dovra del')!.textContent).toBe('82.60')
+    expect(q(m, '.section-xf')!.textContent).toContain('全额可兑')
+    expect([...m.page().querySelectorAll('.group-name')].map((e) => e.textContent)).toEqual(['华东馆', '华南馆', '西南馆'])
+    expect(names(m)).toEqual(['东-1', '东-2', '东-3', '南-1', '南-2', '南-3', '西-1', '西-2'])
+    // What the first screen showed is the same elements, in the same order, ahead of all that came later.
+    const now = [...m.page().querySelectorAll('.home-sections section'), ...rows(m)]
+    expect(now.filter((e) => first.includes(e))).toEqual(first)
+    const sections = [...m.page().querySelectorAll('.home-sections section')]
+    expect(sections.slice(0, 2)).toEqual(first.slice(0, 2))
+    expect(rows(m).slice(0, 5)).toEqual(first.slice(2))
+  })
+
+  it('a reload after the first fill draws every row at once, so none that was scrolled to blinks', async () => {
+    useFakeClock()
+    const idle = holdIdle()
+    serve([HEADER], NO_UPDATE, http.get(api('/aucgoodsindex'), () => ok(MANY)))
+    const m = await openHome()
+    await settle(m)
+    await idle(m)
+    expect(rows(m)).toHaveLength(8)
+    runHooks(topEntry(), 'pullDownRefresh')
+    await vi.advanceTimersByTimeAsync(1000)
+    await settle(m)
+    expect(count(m, GROUPS_PATH)).toBe(2)
+    expect(names(m)).toEqual(['东-1', '东-2', '东-3', '南-1', '南-2', '南-3', '西-1', '西-2'])
   })
 
   it('asks for the detail pages its cards open to be fetched ahead', async () => {

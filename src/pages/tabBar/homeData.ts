@@ -72,8 +72,9 @@ export function useHomeLists() {
   return { groups, noread, loadGroups, loadNoread }
 }
 
-// The four sections lie below the first screen: they are drawn in the idle moment after the rest.
-const BELOW_FIRST_SCREEN = ['marketone_list', 'dtlist', 'dovralist', 'xflist'] as const
+// The last two sections lie below the first screen of a phone (the first two stand on it, under the
+// banner pair): they are drawn in the idle moment after the rest, and move only what is below them.
+const BELOW_FIRST_SCREEN = ['dovralist', 'xflist'] as const
 
 /** The header record with its carousel restart after every load that arrived. */
 export function useHomeHeader(afterLoad: () => void) {

@@ -4,6 +4,8 @@ import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import { api } from '@/service/api'
 import { hideLoading, showLoading, toast } from '@/platform/toast'
 import { isMobile } from '@/common/mobile'
+import { useSubmitGuard } from '@/common/useSubmitGuard'
+import { wait } from '@/common/wait'
 
 /** Label of the code button before the first countdown. */
 export const SMS_LABEL_START = '获取验证码'
@@ -78,37 +80,28 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
   }
 
   // A code request and its 2 s wait: further taps are ignored, even where the indicator lets touches through.
-  let sending = false
+  const guard = useSubmitGuard()
 
-  async function send(): Promise<void> {
-    if (sending) return
-    const phone = options.phone()
-    if (phoneTest) {
-      if (!phone) return toast('请输入手机号码')
-      if (!phoneTest(phone)) return toast('请输入正确手机号码')
-    }
-    sending = true
-    // Asked for the envelope, so a refused key frees the button again (a refusal without it never settles).
-    const keyReply = await reply(api.getVerifyCode(CATCH))
-    if (keyReply === undefined || counting.value) {
-      sending = false
-      return
-    }
-    const timer = generation
-    showLoading('正在获取验证码', { block: options.blockWhileSending !== false })
-    // Asked for the envelope: a refusal without a message shows no toast, so nothing else would take the indicator down.
-    const answer = await reply(api.codeVerify({ phone, type: options.type, key: keyReply.data?.key ?? '' }, CATCH))
-    if (answer === undefined) {
-      sending = false
-      hideLoading()
-      return
-    }
-    setTimeout(() => {
-      sending = false
+  function send(): Promise<void> {
+    return guard.run(async () => {
+      const phone = options.phone()
+      if (phoneTest) {
+        if (!phone) return toast('请输入手机号码')
+        if (!phoneTest(phone)) return toast('请输入正确手机号码')
+      }
+      // Asked for the envelope, so a refused key frees the button again (a refusal without it never settles).
+      const keyReply = await reply(api.getVerifyCode(CATCH))
+      if (keyReply === undefined || counting.value) return
+      const timer = generation
+      showLoading('正在获取验证码', { block: options.blockWhileSending !== false })
+      // Asked for the envelope: a refusal without a message shows no toast, so nothing else would take the indicator down.
+      const answer = await reply(api.codeVerify({ phone, type: options.type, key: keyReply.data?.key ?? '' }, CATCH))
+      if (answer === undefined) return hideLoading()
+      await wait(2000)
       hideLoading()
       toast('验证码已发送')
       if (timer === generation) start()
-    }, 2000)
+    }).then(() => undefined)
   }
 
   if (getCurrentScope()) onScopeDispose(reset)

@@ -43,6 +43,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'off',
+      // The kit's picture gives each one a watcher, lazy-load wiring and a check after mounting.
+      'vue/no-restricted-html-elements': ['error', { element: ['van-image', 'VanImage'], message: '图片用 <quor-picture>' }],
     },
   },
   // The layers and the page groups, by path: static and dynamic imports, re-exports, globs and a block's src.

@@ -61,18 +61,20 @@ export function installMarks(o) {
   }
 
   // The first render as the bench has always marked it: the moment the DOM holds it.
+  // Once it is marked the observer lets go: the page's later renders pay for no records of it.
   if (o.home) {
-    const check = () => {
+    const watch = new MutationObserver(() => {
       if (marks.render || !rendered()) return
       marks.render = performance.now()
+      watch.disconnect()
       requestAnimationFrame(() =>
         setTimeout(() => {
           marks.frame = performance.now()
           finish()
         }, 0),
       )
-    }
-    new MutationObserver(check).observe(document, { childList: true, subtree: true })
+    })
+    watch.observe(document, { childList: true, subtree: true })
   }
 
   // Tab bar and filled page are read once a frame, just before it is drawn.

@@ -44,7 +44,7 @@ export interface OpenOptions {
   /** localStorage entries written before the app's first start (not again on reload). */
   storage?: Record<string, string>
   /** Sees every /api/ request the app sends, in order. */
-  onApiRequest?: (r: { method: string; path: string; authorization: string | null; body: string | null }) => void
+  onApiRequest?: (r: { method: string; path: string; authorization: string | null; contentType: string | null; body: string | null }) => void
 }
 
 export async function openApp(target = '', init: OpenOptions = {}): Promise<OpenApp> {
@@ -64,7 +64,8 @@ export async function openApp(target = '', init: OpenOptions = {}): Promise<Open
     context.on('request', (req) => {
       const url = new URL(req.url())
       if (!url.pathname.startsWith('/api/')) return
-      see({ method: req.method(), path: url.pathname, authorization: req.headers()['authorization'] ?? null, body: req.postData() })
+      const headers = req.headers()
+      see({ method: req.method(), path: url.pathname, authorization: headers['authorization'] ?? null, contentType: headers['content-type'] ?? null, body: req.postData() })
     })
   }
   if (init.storage) {

@@ -18,7 +18,7 @@ async function signInWithPassword(page: Page, phone: string, password: string): 
 
 describe('sign-in in the browser', () => {
   it('signs in with the demo password from a cold start and lands on the home tab signed in', async () => {
-    const seen: { path: string; authorization: string | null }[] = []
+    const seen: { method: string; path: string; authorization: string | null; contentType: string | null }[] = []
     const { page } = await openApp('/pages/login/login', { onApiRequest: (r) => seen.push(r) })
     await expect.poll(() => topPath(page)).toBe('pages/login/login')
     // A browser has no carrier login, so the one-click entry hides.
@@ -31,6 +31,10 @@ describe('sign-in in the browser', () => {
     const token = await page.evaluate(() => localStorage.getItem('token'))
     expect(token).toMatch(/^demo\.1\./)
     expect(seen.find((r) => r.path === '/api/user')?.authorization).toBe('Bearer ' + token)
+    // The browser's own exchange adds nothing to the client's headers: the form's type goes out as set.
+    const { method, contentType } = seen.find((r) => r.path === '/api/login')!
+    expect([method, contentType]).toEqual(['POST', 'application/x-www-form-urlencoded'])
+    expect(seen.find((r) => r.path === '/api/user')?.contentType).toBeNull()
     await expect.poll(() => page.locator('.tab-bar [role=tab][aria-selected=true]').innerText()).toBe('首页')
   })
 

@@ -92,31 +92,15 @@ export function applyResponseRule(body: unknown, custom: CustomOptions = {}): Pr
   return never()
 }
 
-/**
- * One exchange: the reply's status and text. Over XMLHttpRequest rather than fetch: its reply is read
- * in the task the browser delivers it in, where fetch reads the body in a later one, which a phone
- * often runs only after its next frame.
- */
-function exchange(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body: string | undefined, signal: AbortSignal): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const x = new XMLHttpRequest()
-    x.open(method, url)
-    for (const [k, v] of Object.entries(headers)) x.setRequestHeader(k, v)
-    x.onload = () => resolve({ status: x.status, text: x.responseText })
-    x.onerror = () => reject(new Error('network error'))
-    x.onabort = () => reject(new Error('aborted'))
-    signal.addEventListener('abort', () => x.abort(), { once: true })
-    x.send(body ?? null)
-  })
-}
-
 async function send(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body: string | undefined, custom: CustomOptions): Promise<unknown> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), networkTimeout.request)
   const ended = requestStarted()
-  let reply: { status: number; text: string }
+  let reply: Response
+  let text: string
   try {
-    reply = await exchange(method, url, headers, body, controller.signal)
+    reply = await fetch(url, { method, headers, body, signal: controller.signal })
+    text = await reply.text()
   } catch (e) {
     const err: ClientError = { errMsg: controller.signal.aborted ? 'request:fail timeout' : 'request:fail ' + String((e as Error)?.message ?? e) }
     throw err
@@ -124,7 +108,6 @@ async function send(method: 'GET' | 'POST', url: string, headers: Record<string,
     clearTimeout(timer)
     ended()
   }
-  const text = reply.text
   let json: unknown
   try {
     json = JSON.parse(text)

@@ -1,10 +1,7 @@
-/** Counts the requests on their way (fetch and XMLHttpRequest, wrapped), so a test can wait until all have answered. */
-import { watchedXhr } from './xhr'
-
+/** Counts the requests on their way (the mock back end's fetch, wrapped), so a test can wait until all have answered. */
 let inFlight = 0
 let held = 0
 let original: PropertyDescriptor | undefined
-let originalXhr: PropertyDescriptor | undefined
 
 /** How many requests have been sent and not yet read whole. */
 export function requestsInFlight(): number {
@@ -26,18 +23,10 @@ export async function heldUntil(opened: Promise<void>): Promise<void> {
   }
 }
 
-/** An exchange counts from its sending to its end, which comes once its load handlers have read it. */
-function count(x: XMLHttpRequest): void {
-  inFlight++
-  x.addEventListener('loadend', () => inFlight--, { once: true })
-}
-
-/** Wraps fetch and XMLHttpRequest for one test. */
+/** Wraps fetch for one test. */
 export function trackRequests(): void {
   inFlight = 0
   held = 0
-  originalXhr = Object.getOwnPropertyDescriptor(globalThis, 'XMLHttpRequest')
-  if (originalXhr) Object.defineProperty(globalThis, 'XMLHttpRequest', { ...originalXhr, value: watchedXhr(globalThis.XMLHttpRequest, count) })
   original = Object.getOwnPropertyDescriptor(globalThis, 'fetch')
   const inner = globalThis.fetch
   // A request counts until its body has been read (once, by whichever reader), as the client reads every reply whole.
@@ -64,10 +53,8 @@ export function trackRequests(): void {
   Object.defineProperty(globalThis, 'fetch', { ...original, value: counted })
 }
 
-/** Puts fetch and XMLHttpRequest back after a test. */
+/** Puts fetch back after a test. */
 export function untrackRequests(): void {
   if (original) Object.defineProperty(globalThis, 'fetch', original)
   original = undefined
-  if (originalXhr) Object.defineProperty(globalThis, 'XMLHttpRequest', originalXhr)
-  originalXhr = undefined
 }

@@ -41,8 +41,7 @@ function serveVersions(...replies: unknown[]) {
   useHandlers(
     http.get(api('/pub/getversion'), () => {
       const r = replies[Math.min(i++, replies.length - 1)]
-      // A reply is read once: one served again goes out as a copy.
-      return r instanceof Response ? r.clone() : ok(r)
+      return r instanceof Response ? r : ok(r)
     }),
   )
 }

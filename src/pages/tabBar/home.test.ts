@@ -14,7 +14,6 @@ import { getText, setText } from '@/platform/storage'
 import { setLaterHost } from '@/platform/later'
 import { fakeLater, fakePrefetch } from '@/test/fakes'
 import { settle, tap, asked } from '@/test/kit'
-import { watchedXhr } from '@/test/xhr'
 
 const AUG_1_2025 = new Date(2025, 7, 1, 10, 0, 0).getTime() / 1000
 
@@ -143,20 +142,20 @@ describe('home tab start-up', () => {
   function watchWire() {
     const events: string[] = []
     const rendered: Record<string, boolean> = {}
-    const watched = watchedXhr(globalThis.XMLHttpRequest, (x, url) => {
-      const path = new URL(url).pathname
+    const send = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const path = new URL(input instanceof Request ? input.url : String(input)).pathname
       events.push(`send ${path}`)
       rendered[path] ??= !!document.querySelector('.page-host[data-route="pages/tabBar/home"] .home')
-      x.addEventListener('load', () => events.push(`reply ${path}`), { once: true })
+      return send(input, init).then((r) => {
+        events.push(`reply ${path}`)
+        return r
+      })
     })
-    vi.stubGlobal('XMLHttpRequest', watched)
     return { events, rendered }
   }
 
-  afterEach(() => {
-    vi.restoreAllMocks()
-    vi.unstubAllGlobals()
-  })
+  afterEach(() => vi.restoreAllMocks())
 
   it('signed out, sends the header and the groups before its first render, the version check once mounted', async () => {
     serve()
